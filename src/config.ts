@@ -1,0 +1,39 @@
+/**
+ * Every address and key of the build. Each is a Vite setting (see .env.example); the
+ * defaults point at the local stand-in backend that serves the app itself.
+ */
+const env = import.meta.env;
+const origin = typeof window === 'undefined' ? 'http://localhost:8080' : window.location.origin;
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function withTrailingSlash(address: string): string {
+  return address.endsWith('/') ? address : `${address}/`;
+}
+
+export const config = {
+  /** The product backend's API base; endpoint paths are appended to it. */
+  apiBaseUrl: withTrailingSlash(setting(env.VITE_API_BASE_URL, `${origin}/index.php/api/`)),
+  /** The product's web site; "web/termcondition" and the like are appended to it. */
+  siteUrl: withTrailingSlash(setting(env.VITE_SITE_URL, `${origin}/`)),
+  /** The public quotes service; "api/v1/random?count=1" is appended to it. */
+  quotesUrl: withTrailingSlash(setting(env.VITE_QUOTES_URL, `${origin}/quotes/`)),
+  /** A well-known host whose reachability stands for "online". */
+  probeHost: setting(env.VITE_PROBE_HOST, new URL(origin).host),
+  /** The video-sharing site's https prefix that the in-app web page refuses to open. */
+  videoSitePrefix: setting(env.VITE_VIDEO_SITE_PREFIX, 'https://www.youtube.com/'),
+  /** The notification channel of background audio playback. */
+  audioChannelId: setting(env.VITE_AUDIO_CHANNEL_ID, 'com.quennor.vi_zozi.channel.audio'),
+  firebase: {
+    apiKey: setting(env.VITE_FIREBASE_API_KEY, 'local-stand-in-key'),
+    authDomain: setting(env.VITE_FIREBASE_AUTH_DOMAIN, 'localhost'),
+    projectId: setting(env.VITE_FIREBASE_PROJECT_ID, 'tavrin-local'),
+    appId: setting(env.VITE_FIREBASE_APP_ID, '1:000000000000:web:0000000000000000000000'),
+    messagingSenderId: setting(env.VITE_FIREBASE_MESSAGING_SENDER_ID, '000000000000'),
+    storageBucket: setting(env.VITE_FIREBASE_STORAGE_BUCKET, 'tavrin-local.appspot.com'),
+  },
+} as const;
+
+export type AppConfig = typeof config;
