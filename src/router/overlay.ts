@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 
 /** One layer of an overlay: built by its owner, shown once inserted, gone once removed. */
+let lastEntryId = 0;
+
 export class OverlayEntry {
+  readonly id = ++lastEntryId;
   #overlay: OverlayState | undefined;
 
   constructor(readonly build: () => ReactNode) {}

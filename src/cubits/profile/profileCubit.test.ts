@@ -1,0 +1,80 @@
+import { left, right, type Either } from '../../core/either';
+import { NotFound, type Failure } from '../../core/failures';
+import { AppRepository } from '../../data/data_repository/appRepository';
+import { UserLoginResponseModel } from '../../data/model/userLoginResponseModel';
+import { getItInjector } from '../../registry';
+import { AppRouter, type PageTable } from '../../router/AppRouter';
+import type { BuildContext, LoaderOverlayState } from '../../router/buildContext';
+import { routes } from '../../router/routes';
+import { ProfileCubit } from './profileCubit';
+
+class FakeRepository extends AppRepository {
+  session: Either<Failure, UserLoginResponseModel> = left(new NotFound());
+  deletion: Either<Failure, boolean> = right(true);
+  getUserSessionData() {
+    return Promise.resolve(this.session);
+  }
+  logout() {
+    return Promise.resolve(this.deletion);
+  }
+}
+
+const pages = Object.fromEntries(routes.map(({ name }) => [name, () => null])) as unknown as PageTable;
+
+function setUp() {
+  getItInjector.reset();
+  const repository = new FakeRepository();
+  const router = new AppRouter(pages);
+  getItInjector.registerSingleton(AppRepository, repository);
+  getItInjector.registerSingleton(AppRouter, router);
+  const overlay: LoaderOverlayState & { shown: boolean[] } = {
+    visible: false,
+    shown: [],
+    show() {
+      this.shown.push(true);
+    },
+    hide() {
+      this.shown.push(false);
+    },
+  };
+  const context = { loaderOverlay: overlay } as unknown as BuildContext;
+  return { repository, router, overlay, context, cubit: new ProfileCubit() };
+}
+
+const topName = (router: AppRouter) => router.stack.map((entry) => entry.name);
+
+describe('ProfileCubit', () => {
+  it('opens the welcome screen when no session is stored, leaving the state initial', async () => {
+    const { router, cubit } = setUp();
+    await cubit.authenticate();
+    expect(topName(router)).toEqual(['WelcomeScreen']);
+    expect(cubit.state.user).toBeUndefined();
+  });
+
+  it('takes a stored session and opens the tab shell', async () => {
+    const { repository, router, cubit } = setUp();
+    const user = new UserLoginResponseModel('token-1');
+    repository.session = right(user);
+    await cubit.authenticate();
+    expect(cubit.state.user).toBe(user);
+    expect(cubit.state.accessToken).toBe('token-1');
+    expect(topName(router)).toEqual(['HomeRoute']);
+  });
+
+  it('signs out to the sign-in page as the only page, with the loader around the deletion', async () => {
+    const { router, overlay, context, cubit } = setUp();
+    router.push('HomeRoute');
+    router.push('DrawerMenuScreens');
+    await cubit.logout(context);
+    expect(overlay.shown).toEqual([true, false]);
+    expect(topName(router)).toEqual(['LoginScreen']);
+  });
+
+  it('stays on the menu page when the session cannot be deleted', async () => {
+    const { repository, router, context, cubit } = setUp();
+    repository.deletion = left(new NotFound('disk full'));
+    router.push('DrawerMenuScreens');
+    await cubit.logout(context);
+    expect(topName(router)).toEqual(['SplashScreen', 'DrawerMenuScreens']);
+  });
+});

@@ -1,0 +1,28 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import { AppProvider } from './app/AppProvider';
+import { selectPlatformServices } from './platform/platformServices';
+import { appPages } from './router/appPages';
+import { startApp } from './startup';
+import './styles/fonts.css';
+
+/** The entry point. */
+export function main(): Promise<void> {
+  return startApp({
+    services: selectPlatformServices(),
+    pages: appPages,
+    initialPath: window.location.pathname,
+    mount: () => {
+      const root = document.getElementById('root');
+      if (root === null) throw new Error('The page has no #root element');
+      createRoot(root).render(
+        <StrictMode>
+          <AppProvider />
+        </StrictMode>,
+      );
+    },
+  });
+}
+
+void main();

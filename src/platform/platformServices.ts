@@ -1,0 +1,50 @@
+import { Capacitor } from '@capacitor/core';
+
+import type { BackButtonPort } from './backButton/backButton';
+import { CapacitorBackButton } from './backButton/capacitorBackButton';
+import type { BackgroundAudioPort } from './backgroundAudio/backgroundAudio';
+import { MediaSessionAudio } from './backgroundAudio/mediaSessionAudio';
+import { FirebaseDefaultApp, type FirebaseAppPort } from './firebaseApp/firebaseApp';
+import { CapacitorKeyValueStore } from './keyValueStore/capacitorKeyValueStore';
+import type { KeyValueStore } from './keyValueStore/keyValueStore';
+import { WebKeyValueStore } from './keyValueStore/webKeyValueStore';
+import { CapacitorOrientation } from './orientation/capacitorOrientation';
+import type { OrientationPort } from './orientation/orientation';
+import { WebOrientation } from './orientation/webOrientation';
+import { CapacitorSystemBars } from './systemBars/capacitorSystemBars';
+import type { SystemBarsPort } from './systemBars/systemBars';
+import { WebSystemBars } from './systemBars/webSystemBars';
+
+export interface PlatformServices {
+  readonly keyValueStore: KeyValueStore;
+  readonly orientation: OrientationPort;
+  readonly systemBars: SystemBarsPort;
+  readonly firebaseApp: FirebaseAppPort;
+  readonly backgroundAudio: BackgroundAudioPort;
+  /** The hardware back button; browsers use their history instead. */
+  readonly backButton: BackButtonPort | undefined;
+}
+
+export function selectPlatformServices(): PlatformServices {
+  const native = Capacitor.isNativePlatform();
+  return {
+    keyValueStore: native ? new CapacitorKeyValueStore() : new WebKeyValueStore(),
+    orientation: native ? new CapacitorOrientation() : new WebOrientation(),
+    systemBars: native ? new CapacitorSystemBars() : new WebSystemBars(),
+    firebaseApp: new FirebaseDefaultApp(),
+    backgroundAudio: new MediaSessionAudio(),
+    backButton: native ? new CapacitorBackButton() : undefined,
+  };
+}
+
+let installed: PlatformServices | undefined;
+
+/** Makes the chosen services reachable by the rest of the app; start-up calls it once. */
+export function installPlatformServices(services: PlatformServices): void {
+  installed = services;
+}
+
+export function platformServices(): PlatformServices {
+  if (installed === undefined) throw new Error('Platform services are used before start-up');
+  return installed;
+}

@@ -1,0 +1,2 @@
+/** The HTTP gateway to the product backend. */
+export class ApiProvider {}

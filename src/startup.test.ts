@@ -1,0 +1,71 @@
+import { FeedViewModel } from './models/feed/feedViewModel';
+import type { PlatformServices } from './platform/platformServices';
+import { getItInjector } from './registry';
+import { AppRouter, type PageTable } from './router/AppRouter';
+import { startApp } from './startup';
+
+function fakeServices(calls: string[], failing?: 'firebase' | 'store' | 'audio'): PlatformServices {
+  const step = (name: string, fails: boolean) => () => {
+    calls.push(name);
+    return fails ? Promise.reject(new Error(`${name} failed`)) : Promise.resolve();
+  };
+  return {
+    firebaseApp: {
+      initialize: () => {
+        calls.push(getItInjector.isRegistered(FeedViewModel) ? 'firebase after registry' : 'firebase');
+        return failing === 'firebase' ? Promise.reject(new Error('firebase failed')) : Promise.resolve();
+      },
+    },
+    // A browser that refuses the lock still starts the app.
+    orientation: { setPreferredOrientations: step('orientation', false) },
+    keyValueStore: {
+      init: step('store', failing === 'store'),
+      getString: () => Promise.resolve(undefined),
+      setString: () => Promise.resolve(),
+      remove: () => Promise.resolve(),
+    },
+    backgroundAudio: { init: step('audio', failing === 'audio') },
+    systemBars: { apply: () => Promise.resolve() },
+    backButton: undefined,
+  };
+}
+
+const pages = {} as PageTable;
+
+async function start(failing?: 'firebase' | 'store' | 'audio') {
+  const calls: string[] = [];
+  const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  await startApp({
+    services: fakeServices(calls, failing),
+    pages,
+    initialPath: '/',
+    mount: () => calls.push('mount'),
+  });
+  await vi.waitFor(() => {
+    expect(calls.at(-1) === 'mount' || errors.mock.calls.length > 0).toBe(true);
+  });
+  return { calls, errors };
+}
+
+describe('startApp', () => {
+  beforeEach(() => {
+    getItInjector.reset();
+  });
+
+  it('fills the registry, then readies firebase, orientation, store and audio before mounting', async () => {
+    const { calls } = await start();
+    expect(calls).toEqual(['firebase after registry', 'orientation', 'store', 'audio', 'mount']);
+    // The router is lazy: only the first look-up builds it.
+    expect(getItInjector.isRegistered(AppRouter)).toBe(true);
+  });
+
+  it.each([
+    { failing: 'firebase' as const, reached: ['firebase after registry'] },
+    { failing: 'store' as const, reached: ['firebase after registry', 'orientation', 'store'] },
+    { failing: 'audio' as const, reached: ['firebase after registry', 'orientation', 'store', 'audio'] },
+  ])('a failing $failing step never mounts the app and logs the error', async ({ failing, reached }) => {
+    const { calls, errors } = await start(failing);
+    expect(calls).toEqual(reached);
+    expect(String(errors.mock.calls[0]?.[0])).toContain(`${failing} failed`);
+  });
+});

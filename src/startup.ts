@@ -1,0 +1,38 @@
+import { config } from './config';
+import { setupLocator, type LocatorOptions } from './locator';
+import { backgroundAudioOptions } from './platform/backgroundAudio/backgroundAudio';
+import { installPlatformServices, type PlatformServices } from './platform/platformServices';
+import { AppLogger } from './utils/AppLogger';
+
+export interface StartupOptions extends LocatorOptions {
+  readonly services: PlatformServices;
+  /** Mounts the root view. */
+  readonly mount: () => void;
+}
+
+/**
+ * Starts the app in its fixed order. It returns once the orientation request is made;
+ * the key-value store and background audio are ready before the root view mounts.
+ * A failing step leaves the page blank, with the error in the log.
+ */
+export async function startApp({ services, mount, ...locator }: StartupOptions): Promise<void> {
+  const fail = (error: unknown) => {
+    AppLogger.e(`Start-up failed: ${String(error)}`);
+  };
+  try {
+    await setupLocator(locator);
+    installPlatformServices(services);
+    await services.firebaseApp.initialize(config.firebase);
+  } catch (error) {
+    fail(error);
+    return;
+  }
+  void services.orientation
+    .setPreferredOrientations(['portraitUp'])
+    .then(async () => {
+      await services.keyValueStore.init();
+      await services.backgroundAudio.init(backgroundAudioOptions(config.audioChannelId));
+      mount();
+    })
+    .catch(fail);
+}

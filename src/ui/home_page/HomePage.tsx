@@ -1,0 +1,90 @@
+import { useMemo, useState } from 'react';
+
+import { baseclass } from '../../basepackage/baseclass';
+import { percentH } from '../../basepackage/screenMeasures';
+import { HomeScreen } from '../home/HomeScreen';
+import { MoreScreen } from '../more/MoreScreen';
+import { QuizScreen } from '../quize/QuizScreen';
+import { ShopScreen } from '../shope/ShopScreen';
+import { SukunTrendingAudio } from '../sukoon/SukunTrendingAudio';
+import { CustomText } from '../widgets/CustomText';
+import { MyAssetImage } from '../widgets/MyAssetImage';
+import './HomePage.css';
+import { TitledBottomNavigationBar, type TitledNavigationBarItem } from './TitledBottomNavigationBar';
+
+const homeTabIndex = 2;
+
+const black = '#000000';
+const tabs = [
+  { title: 'Shop', icon: 'shop.png', tint: black },
+  { title: 'Sukoon', icon: 'sukoon_icon.png', tint: black },
+  { title: '', icon: undefined, tint: black },
+  { title: 'Gaming', icon: 'quiz.png', tint: black },
+  // The empty tint keeps the picture's own colours.
+  { title: 'More', icon: 'more.png', tint: '' },
+] as const;
+
+function buildItems(): TitledNavigationBarItem[] {
+  const iconSize = baseclass.getH(24);
+  return tabs.map(({ title, icon, tint }) => ({
+    icon:
+      icon === undefined ? (
+        <div style={{ height: iconSize }} />
+      ) : (
+        <MyAssetImage height={iconSize} imagename={icon} width={iconSize} icontint={tint} />
+      ),
+    title: <CustomText fonttype={2} text={title} textcolor="#000000" textsize={baseclass.getH(12)} />,
+  }));
+}
+
+/** The tab shell: five pages kept alive, switched by the titled bar and the home button. */
+export function HomePage({ initialIndex }: { initialIndex: number | undefined }) {
+  const [currentIndex, setCurrentIndex] = useState(initialIndex ?? homeTabIndex);
+  const items = useMemo(buildItems, []);
+  const [pages] = useState(() => [
+    <ShopScreen key="shop" />,
+    <SukunTrendingAudio key="sukoon" />,
+    <HomeScreen key="home" />,
+    <QuizScreen key="quiz" />,
+    <MoreScreen key="more" />,
+  ]);
+  const barHeight = percentH(8.1);
+
+  return (
+    <div className="home-page">
+      <div className="home-page__tabs">
+        {pages.map((page, index) => (
+          <div
+            key={index}
+            className="home-page__tab"
+            data-tab={index}
+            aria-hidden={index !== currentIndex}
+            inert={index !== currentIndex}
+          >
+            {page}
+          </div>
+        ))}
+      </div>
+      <nav className="home-page__bar" style={{ height: barHeight }}>
+        <TitledBottomNavigationBar
+          currentIndex={currentIndex}
+          height={barHeight}
+          indicatorColor={baseclass.getColorFromHex('#0d900d')}
+          items={items}
+          onTap={setCurrentIndex}
+        />
+      </nav>
+      <button
+        type="button"
+        className="home-page__home-button"
+        aria-label="Home"
+        style={{ bottom: barHeight - 28 }}
+        onClick={() => {
+          setCurrentIndex(homeTabIndex);
+        }}
+      >
+        <MyAssetImage height={26} imagename="home.png" width={26} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,5 @@
+import { EmptyPage } from '../widgets/EmptyPage';
+
+export function OrderSummaryScreen() {
+  return <EmptyPage title="Order Summary" />;
+}

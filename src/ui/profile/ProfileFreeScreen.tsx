@@ -1,0 +1,5 @@
+import { EmptyPage } from '../widgets/EmptyPage';
+
+export function ProfileFreeScreen() {
+  return <EmptyPage title="Profile" />;
+}

@@ -1,0 +1,5 @@
+import { EmptyPage } from '../widgets/EmptyPage';
+
+export function SignUp() {
+  return <EmptyPage title="Sign Up" />;
+}
