@@ -1,0 +1,51 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildServer } from './server';
+
+const defaultPort = 8080;
+
+function portSetting(value: string | undefined): number {
+  if (value === undefined || value.trim() === '') return defaultPort;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`PORT must be a whole number from 0 to 65535, not "${value}".`);
+    process.exit(1);
+  }
+  return port;
+}
+
+/** The address a person can open: wildcard and loopback hosts read as localhost. */
+function openableHost(host: string): string {
+  if (['0.0.0.0', '::', '127.0.0.1', '::1', 'localhost'].includes(host)) return 'localhost';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+const host = process.env.HOST?.trim() || '127.0.0.1';
+const port = portSetting(process.env.PORT);
+const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+if (!existsSync(join(distDir, 'index.html'))) {
+  console.warn('dist/index.html is missing: run "npm run build" (npm start does it for you).');
+}
+
+const app = await buildServer({ distDir });
+let boundPort: string;
+try {
+  boundPort = new URL(await app.listen({ port, host })).port;
+} catch (error) {
+  console.error(
+    `Could not listen on ${host}:${port}: ${error instanceof Error ? error.message : String(error)}`,
+  );
+  process.exit(1);
+}
+console.log(`Tavrin is running at http://${openableHost(host)}:${boundPort}/`);
+
+let closing = false;
+function shutDown(): void {
+  // A terminal's Ctrl-C reaches both this process and a parent that forwards it.
+  if (closing) return;
+  closing = true;
+  void app.close();
+}
+process.on('SIGINT', shutDown);
+process.on('SIGTERM', shutDown);
