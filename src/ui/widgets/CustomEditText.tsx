@@ -1,0 +1,154 @@
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type HTMLAttributes,
+  type ReactNode,
+} from 'react';
+
+import './CustomEditText.css';
+import { cssFontFamily } from './fontFamilies';
+import type { FormValidator } from './formValidator';
+
+/** Turns the text about to be shown into the text shown, given the text before the edit. */
+export type InputFormatter = (next: string, previous: string) => string;
+
+/** Holds and edits the field's text for its owner; without one the field keeps its own. */
+export interface TextController {
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+}
+
+export type KeyboardType = 'text' | 'number' | 'phone' | 'emailAddress' | 'url';
+
+const inputModes = {
+  text: 'text',
+  number: 'numeric',
+  phone: 'tel',
+  emailAddress: 'email',
+  url: 'url',
+} as const satisfies Record<KeyboardType, HTMLAttributes<HTMLInputElement>['inputMode']>;
+
+export interface CustomEditTextProps {
+  readonly radius: number;
+  readonly hint: string;
+  readonly hintcolor: string;
+  readonly textcolor: string;
+  readonly textsize: number;
+  readonly fillColor?: string;
+  readonly height?: number;
+  readonly hinttextsize?: number;
+  readonly inputform?: readonly InputFormatter[];
+  readonly obscureText?: boolean;
+  readonly onTap?: () => void;
+  readonly onchangetext?: (text: string) => void;
+  readonly prefixiconwidget?: ReactNode;
+  readonly readOnly?: boolean;
+  readonly sufixiconwidget?: ReactNode;
+  readonly textcontroller?: TextController;
+  readonly texttype?: KeyboardType;
+  /** An error text for the trimmed text, or nothing when it is valid. */
+  readonly validatemethod?: (text: string) => string | null | undefined;
+  /** The form whose `validate` shows this field's error; the error stays until the next validation. */
+  readonly form?: FormValidator;
+}
+
+type StyleWithVariables = CSSProperties & Record<`--${string}`, string | number>;
+
+/** Every form field of the app: a filled box with optional icons and its error under it. */
+export function CustomEditText({
+  radius,
+  hint,
+  hintcolor,
+  textcolor,
+  textsize,
+  fillColor = 'transparent',
+  height,
+  hinttextsize = 14,
+  inputform = [],
+  obscureText = false,
+  onTap,
+  onchangetext,
+  prefixiconwidget,
+  readOnly = false,
+  sufixiconwidget,
+  textcontroller,
+  texttype,
+  validatemethod,
+  form,
+}: CustomEditTextProps) {
+  const [ownText, setOwnText] = useState('');
+  const text = textcontroller?.value ?? ownText;
+  const [error, setError] = useState<string>();
+  const errorId = useId();
+
+  const latest = useRef({ text, validatemethod });
+  useLayoutEffect(() => {
+    latest.current = { text, validatemethod };
+  });
+  useEffect(
+    () =>
+      form?.register(() => {
+        const message = latest.current.validatemethod?.(latest.current.text.trim()) ?? undefined;
+        setError(message);
+        return message === undefined;
+      }),
+    [form],
+  );
+
+  const change = (typed: string) => {
+    const formatted = inputform.reduce((next, format) => format(next, text), typed);
+    if (formatted === text) return;
+    (textcontroller?.onChange ?? setOwnText)(formatted);
+    onchangetext?.(formatted);
+  };
+
+  const hasError = error !== undefined;
+  const boxStyle: StyleWithVariables = {
+    height,
+    borderRadius: radius,
+    backgroundColor: fillColor,
+    '--custom-edit-text-hint-color': hintcolor,
+    '--custom-edit-text-hint-size': `${hinttextsize}px`,
+  };
+  return (
+    <div className="custom-edit-text">
+      <div
+        className={
+          hasError ? 'custom-edit-text__box custom-edit-text__box--error' : 'custom-edit-text__box'
+        }
+        style={boxStyle}
+      >
+        {prefixiconwidget !== undefined && (
+          <span className="custom-edit-text__icon">{prefixiconwidget}</span>
+        )}
+        <input
+          className="custom-edit-text__input"
+          type={obscureText ? 'password' : 'text'}
+          inputMode={texttype === undefined ? undefined : inputModes[texttype]}
+          placeholder={hint}
+          value={text}
+          readOnly={readOnly}
+          aria-invalid={hasError}
+          aria-describedby={hasError ? errorId : undefined}
+          style={{ color: textcolor, fontSize: textsize, fontFamily: cssFontFamily('Reguler') }}
+          onClick={onTap}
+          onChange={(event) => {
+            change(event.target.value);
+          }}
+        />
+        {sufixiconwidget !== undefined && (
+          <span className="custom-edit-text__icon">{sufixiconwidget}</span>
+        )}
+      </div>
+      {hasError && (
+        <p id={errorId} className="custom-edit-text__error">
+          {error}
+        </p>
+      )}
+    </div>
+  );
+}

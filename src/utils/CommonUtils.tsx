@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+
+import type { BuildContext } from '../router/buildContext';
+import { OverlayEntry } from '../router/overlay';
+import { BottomSheet } from './bottomSheet/BottomSheet';
+
+export class CommonUtils {
+  /** Whether a text holds a value: not empty and not the word "null" a server may send. */
+  static isHavingvalue(text: string): boolean {
+    return text !== '' && text !== 'null';
+  }
+
+  /**
+   * Opens a modal bottom sheet over the context's page and returns at once. A tap on the
+   * dimmed page or the system back action closes it; its views close it through useCloseBottomSheet.
+   */
+  static showCustombottomsheetdialog(
+    context: BuildContext,
+    body: ReactNode,
+    header: ReactNode,
+    heightFactor: number,
+    color: string,
+  ): void {
+    const { overlay, navigator } = context;
+    if (overlay === undefined) throw new Error('No overlay encloses this context');
+    const page = navigator.top;
+    const entry = new OverlayEntry(() => (
+      <BottomSheet
+        body={body}
+        header={header}
+        heightFactor={heightFactor}
+        color={color}
+        onClose={close}
+      />
+    ));
+    let removeBackGuard: (() => void) | undefined;
+    function close() {
+      removeBackGuard?.();
+      entry.remove();
+    }
+    overlay.insert(entry);
+    if (page !== undefined) {
+      removeBackGuard = navigator.addPopGuard(page.key, () => {
+        close();
+        return false;
+      });
+    }
+  }
+}
