@@ -53,7 +53,7 @@ describe('ProfileCubit', () => {
 
   it('takes a stored session and opens the tab shell', async () => {
     const { repository, router, cubit } = setUp();
-    const user = new UserLoginResponseModel('token-1');
+    const user = new UserLoginResponseModel({ accessToken: 'token-1' });
     repository.session = right(user);
     await cubit.authenticate();
     expect(cubit.state.user).toBe(user);
