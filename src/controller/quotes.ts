@@ -1,0 +1,29 @@
+import { config } from '../config';
+
+/** A public service that may never answer must not hold a tap for ever. */
+const quoteTimeoutMs = 30_000;
+
+/** Fetches one random quote from the public quotes service and gives its text. */
+export async function fetchRandomQuote(fetchFn: typeof fetch = fetch): Promise<string> {
+  const response = await fetchFn(`${config.quotesUrl}api/v1/random?count=1`, {
+    signal: AbortSignal.timeout(quoteTimeoutMs),
+  });
+  const body = await response.text();
+  console.log(body);
+  if (!response.ok) throw new Error(`The quotes service answered ${response.status}`);
+  const text = firstQuoteText(JSON.parse(body));
+  console.log(`Howdy, ${text}!`);
+  return text;
+}
+
+function firstQuoteText(json: unknown): string {
+  const quotes = isRecord(json) ? json.quotes : undefined;
+  const first: unknown = Array.isArray(quotes) ? quotes[0] : undefined;
+  const text = isRecord(first) ? first.text : undefined;
+  if (typeof text !== 'string') throw new Error('The quotes answer holds no quote text');
+  return text;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
