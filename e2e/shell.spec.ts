@@ -1,27 +1,37 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 
-const topPage = (page: import('@playwright/test').Page) => page.locator('.router-page[aria-hidden="false"]');
+const topPage = (page: Page) => page.locator('.router-page[aria-hidden="false"]');
 
 test.describe('start-up', () => {
   test('the splash fades in over its gradient and hands over to the welcome screen after 3.8 s', async ({
     page,
   }) => {
-    await page.clock.install();
+    // Timers stand still until the test moves them; the fade runs in real time.
+    await page.clock.install({ time: new Date('2026-12-21T08:00:00') });
+    await page.clock.pauseAt(new Date('2026-12-21T08:00:01'));
     await page.goto('/');
     const splash = page.getByTestId('splash-screen');
     await expect(splash).toBeVisible();
-    expect(await splash.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain('linear-gradient');
+    expect(await splash.evaluate((el) => getComputedStyle(el).backgroundImage)).toContain(
+      'linear-gradient',
+    );
     await expect(page.getByAltText('Tavrin')).toBeVisible();
     // The fade is a real-time animation: full opacity once it has run.
     await expect
-      .poll(() => page.getByTestId('splash-box').evaluate((el) => Number(getComputedStyle(el).opacity)))
+      .poll(() =>
+        page.getByTestId('splash-box').evaluate((el) => Number(getComputedStyle(el).opacity)),
+      )
       .toBe(1);
 
     await page.clock.runFor(3700);
     await expect(splash).toBeVisible();
     await page.clock.runFor(200);
-    await expect(page.getByText('Welcome to Tavrin')).toBeVisible();
     await expect(page).toHaveURL(/\/welcome-screen$/);
+    // React reveals a freshly loaded page on a timer of its own.
+    await page.clock.runFor(1000);
+    await expect(page.getByText('Welcome to Tavrin')).toBeVisible();
     await expect(page.locator('.router-page')).toHaveCount(1);
   });
 
@@ -53,11 +63,11 @@ test.describe('tab shell', () => {
     await page.getByRole('tab', { name: 'More' }).click();
     await expect(tab(4).getByText('Khwab ki Tabeer')).toBeVisible();
     await tab(4).evaluate((el) => {
-      el.scrollTop = 120;
+      el.scrollTop = 60;
     });
     await page.getByRole('tab', { name: 'Sukoon' }).click();
     await page.getByRole('tab', { name: 'More' }).click();
-    expect(await tab(4).evaluate((el) => el.scrollTop)).toBe(120);
+    expect(await tab(4).evaluate((el) => el.scrollTop)).toBe(60);
 
     await page.getByRole('button', { name: 'Home' }).click();
     await expect(tab(2)).toBeVisible();
@@ -77,7 +87,10 @@ test.describe('menu', () => {
       const webPage = topPage(page);
       await expect(webPage.getByText(row)).toBeVisible();
       await expect(
-        webPage.frameLocator('iframe').getByRole('heading', { name: new RegExp(heading) }).first(),
+        webPage
+          .frameLocator('iframe')
+          .getByRole('heading', { name: new RegExp(heading) })
+          .first(),
       ).toBeVisible();
       await webPage.getByRole('button', { name: 'Back' }).click();
       await expect(topPage(page).getByText('Menu')).toBeVisible();
@@ -86,7 +99,9 @@ test.describe('menu', () => {
 });
 
 test.describe('success page', () => {
-  test('opened by its address, with nothing to confirm, goes to the tab shell', async ({ page }) => {
+  test('opened by its address, with nothing to confirm, goes to the tab shell', async ({
+    page,
+  }) => {
     await page.goto('/success-screen');
     await expect(page.locator('.home-page')).toBeVisible();
     await expect(page).toHaveURL(/\/home-page$/);

@@ -2,6 +2,7 @@ import { config } from './config';
 import { AppDataSource, AppDataSourceImple } from './data/data_source/appDataSource';
 import { AppRepository, AppRepositoryImple } from './data/data_repository/appRepository';
 import { FeedViewModel } from './models/feed/feedViewModel';
+import { platformServices } from './platform/platformServices';
 import { getItInjector } from './registry';
 import { AppRouter, type PageTable } from './router/AppRouter';
 import { ApiProvider } from './services/apiProvider';
@@ -16,7 +17,10 @@ export interface LocatorOptions {
 
 /** Fills the service registry; it waits for nothing. */
 export function setupLocator({ pages, initialPath }: LocatorOptions): Promise<void> {
-  getItInjector.registerSingleton(ConnectivityService, new ConnectivityService(config.probeHost));
+  getItInjector.registerSingleton(
+    ConnectivityService,
+    new ConnectivityService(config.probeHost, platformServices().connectivityProbe),
+  );
   getItInjector.registerSingleton(ApiProvider, new ApiProvider());
   getItInjector.registerLazySingleton(AppJsonStore, () => {
     const store = new AppJsonStore();
@@ -29,7 +33,11 @@ export function setupLocator({ pages, initialPath }: LocatorOptions): Promise<vo
   );
   getItInjector.registerLazySingleton(
     AppRepository,
-    () => new AppRepositoryImple(getItInjector.get(ConnectivityService), getItInjector.get(AppDataSource)),
+    () =>
+      new AppRepositoryImple(
+        getItInjector.get(ConnectivityService),
+        getItInjector.get(AppDataSource),
+      ),
   );
   getItInjector.registerLazySingleton(AppRouter, () => new AppRouter(pages, initialPath));
   getItInjector.registerEagerSingleton(FeedViewModel, () => new FeedViewModel());

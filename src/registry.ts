@@ -1,7 +1,9 @@
 /** A class, abstract or not, used as the key of its one shared instance. */
 export type ServiceType<T> = abstract new (...args: never[]) => T;
 
-type Entry<T> = { readonly kind: 'ready'; readonly instance: T } | { readonly kind: 'lazy'; readonly factory: () => T };
+type Entry<T> =
+  | { readonly kind: 'ready'; readonly instance: T }
+  | { readonly kind: 'lazy'; readonly factory: () => T };
 
 /** A process-wide map from a type to one shared instance. */
 export class ServiceRegistry {

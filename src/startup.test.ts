@@ -12,8 +12,12 @@ function fakeServices(calls: string[], failing?: 'firebase' | 'store' | 'audio')
   return {
     firebaseApp: {
       initialize: () => {
-        calls.push(getItInjector.isRegistered(FeedViewModel) ? 'firebase after registry' : 'firebase');
-        return failing === 'firebase' ? Promise.reject(new Error('firebase failed')) : Promise.resolve();
+        calls.push(
+          getItInjector.isRegistered(FeedViewModel) ? 'firebase after registry' : 'firebase',
+        );
+        return failing === 'firebase'
+          ? Promise.reject(new Error('firebase failed'))
+          : Promise.resolve();
       },
     },
     // A browser that refuses the lock still starts the app.
@@ -27,6 +31,11 @@ function fakeServices(calls: string[], failing?: 'firebase' | 'store' | 'audio')
     backgroundAudio: { init: step('audio', failing === 'audio') },
     systemBars: { apply: () => Promise.resolve() },
     backButton: undefined,
+    connectivityProbe: { canReach: () => Promise.resolve(true) },
+    secureStorage: { sessionCipherKey: () => Promise.reject(new Error('not used at start-up')) },
+    openSqlDatabase: () => {
+      throw new Error('not used at start-up');
+    },
   };
 }
 
@@ -62,10 +71,16 @@ describe('startApp', () => {
   it.each([
     { failing: 'firebase' as const, reached: ['firebase after registry'] },
     { failing: 'store' as const, reached: ['firebase after registry', 'orientation', 'store'] },
-    { failing: 'audio' as const, reached: ['firebase after registry', 'orientation', 'store', 'audio'] },
-  ])('a failing $failing step never mounts the app and logs the error', async ({ failing, reached }) => {
-    const { calls, errors } = await start(failing);
-    expect(calls).toEqual(reached);
-    expect(String(errors.mock.calls[0]?.[0])).toContain(`${failing} failed`);
-  });
+    {
+      failing: 'audio' as const,
+      reached: ['firebase after registry', 'orientation', 'store', 'audio'],
+    },
+  ])(
+    'a failing $failing step never mounts the app and logs the error',
+    async ({ failing, reached }) => {
+      const { calls, errors } = await start(failing);
+      expect(calls).toEqual(reached);
+      expect(String(errors.mock.calls[0]?.[0])).toContain(`${failing} failed`);
+    },
+  );
 });

@@ -20,8 +20,8 @@ export async function startApp({ services, mount, ...locator }: StartupOptions):
     AppLogger.e(`Start-up failed: ${String(error)}`);
   };
   try {
-    await setupLocator(locator);
     installPlatformServices(services);
+    await setupLocator(locator);
     await services.firebaseApp.initialize(config.firebase);
   } catch (error) {
     fail(error);

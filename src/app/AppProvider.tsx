@@ -12,16 +12,14 @@ export function AppProvider() {
 
   useEffect(() => {
     const { systemBars, orientation } = platformServices();
-    void systemBars
-      .apply({ statusBarColor: 'transparent' })
-      .then(() =>
-        systemBars.apply({
-          statusBarColor: 'transparent',
-          statusBarIcons: 'dark',
-          navigationBarColor: '#000000',
-          navigationBarIcons: 'dark',
-        }),
-      );
+    void systemBars.apply({ statusBarColor: 'transparent' }).then(() =>
+      systemBars.apply({
+        statusBarColor: 'transparent',
+        statusBarIcons: 'dark',
+        navigationBarColor: '#000000',
+        navigationBarIcons: 'dark',
+      }),
+    );
     void orientation.setPreferredOrientations(['portraitDown', 'portraitUp']);
   });
 

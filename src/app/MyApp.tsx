@@ -18,12 +18,16 @@ import { useSystemBack } from './useSystemBack';
 const appTitle = 'Tavrin';
 
 function createNavigatorScope() {
-  return { router: getItInjector.get(AppRouter), overlay: new OverlayState(), messenger: new SnackBarQueue() };
+  return {
+    router: getItInjector.get(AppRouter),
+    overlay: new OverlayState(),
+    messenger: new SnackBarQueue(),
+  };
 }
 
 /** The app view: the sizing frame around the routed app. */
 export function MyApp() {
-  void SqliteDB.instance;
+  useState(() => SqliteDB.instance);
   const [scope] = useState(createNavigatorScope);
   useSystemBack(scope.router);
   useEffect(() => {

@@ -20,7 +20,8 @@ function Reader() {
 
 function Root() {
   const [holders] = useState(
-    () => new StateHolders([holder(Counter, () => new Counter()), holder(Unread, () => new Unread())]),
+    () =>
+      new StateHolders([holder(Counter, () => new Counter()), holder(Unread, () => new Unread())]),
   );
   return (
     <HoldersContext.Provider value={holders}>

@@ -6,7 +6,10 @@ export interface HolderEntry<T> {
   readonly create: () => T;
 }
 
-export const holder = <T>(type: ServiceType<T>, create: () => T): HolderEntry<T> => ({ type, create });
+export const holder = <T>(type: ServiceType<T>, create: () => T): HolderEntry<T> => ({
+  type,
+  create,
+});
 
 /** The app-wide state holders: each is created on its first read and then kept. */
 export class StateHolders {

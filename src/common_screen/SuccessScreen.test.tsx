@@ -1,21 +1,18 @@
+import { namedPages } from '../test/renderWithApp';
 import { act, render, screen } from '@testing-library/react';
 
 import { getItInjector } from '../registry';
-import { AppRouter, type PageTable } from '../router/AppRouter';
+import { AppRouter } from '../router/AppRouter';
 import { NavigatorContext } from '../router/contexts';
 import { OverlayState } from '../router/overlay';
 import { RouterView } from '../router/RouterView';
-import { routes } from '../router/routes';
 import { SuccessScreen } from './SuccessScreen';
 import type { SuccessScreenParams } from './successScreenParams';
 
-const pages = Object.fromEntries(
-  routes.map(({ name }) => [name, () => <div>{name}</div>]),
-) as unknown as PageTable;
 
 function showSuccessPage() {
   getItInjector.reset();
-  const router = new AppRouter(pages, '/home-page');
+  const router = new AppRouter(namedPages, '/home-page');
   getItInjector.registerSingleton(AppRouter, router);
   const params: SuccessScreenParams = {
     oid: '17',
@@ -30,7 +27,9 @@ function showSuccessPage() {
   void router.pushPage(<div>checkout</div>, { name: 'OrderSummary' });
   void router.pushPage(<SuccessScreen params={params} />);
   render(
-    <NavigatorContext.Provider value={{ router, overlay: new OverlayState(), messenger: { showSnackBar: () => undefined } }}>
+    <NavigatorContext.Provider
+      value={{ router, overlay: new OverlayState(), messenger: { showSnackBar: () => undefined } }}
+    >
       <RouterView router={router} />
     </NavigatorContext.Provider>,
   );

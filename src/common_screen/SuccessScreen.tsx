@@ -53,7 +53,12 @@ export function SuccessScreen({ params }: { params: SuccessScreenParams | undefi
       />
       <div className="success-screen__body">{params.body}</div>
       <button type="button" className="success-screen__button" onClick={params.onTap}>
-        <CustomText fonttype={2} text={params.buttonText} textcolor="#0D900E" textsize={baseclass.getH(16)} />
+        <CustomText
+          fonttype={2}
+          text={params.buttonText}
+          textcolor="#0D900E"
+          textsize={baseclass.getH(16)}
+        />
       </button>
     </div>
   );

@@ -2,6 +2,9 @@ import { Capacitor } from '@capacitor/core';
 
 import type { BackButtonPort } from './backButton/backButton';
 import { CapacitorBackButton } from './backButton/capacitorBackButton';
+import { CapacitorConnectivityProbe } from './connectivity/capacitorConnectivityProbe';
+import type { ConnectivityProbe } from './connectivity/connectivityProbe';
+import { WebConnectivityProbe } from './connectivity/webConnectivityProbe';
 import type { BackgroundAudioPort } from './backgroundAudio/backgroundAudio';
 import { MediaSessionAudio } from './backgroundAudio/mediaSessionAudio';
 import { FirebaseDefaultApp, type FirebaseAppPort } from './firebaseApp/firebaseApp';
@@ -11,6 +14,12 @@ import { WebKeyValueStore } from './keyValueStore/webKeyValueStore';
 import { CapacitorOrientation } from './orientation/capacitorOrientation';
 import type { OrientationPort } from './orientation/orientation';
 import { WebOrientation } from './orientation/webOrientation';
+import { CapacitorSecureStorage } from './secureStorage/capacitorSecureStorage';
+import type { SecureStorage } from './secureStorage/secureStorage';
+import { WebSecureStorage } from './secureStorage/webSecureStorage';
+import { CapacitorSqlDatabase } from './sqlite/capacitorSqlDatabase';
+import type { SqlDatabase } from './sqlite/sqlDatabase';
+import { SqlJsDatabase } from './sqlite/sqlJsDatabase';
 import { CapacitorSystemBars } from './systemBars/capacitorSystemBars';
 import type { SystemBarsPort } from './systemBars/systemBars';
 import { WebSystemBars } from './systemBars/webSystemBars';
@@ -23,6 +32,9 @@ export interface PlatformServices {
   readonly backgroundAudio: BackgroundAudioPort;
   /** The hardware back button; browsers use their history instead. */
   readonly backButton: BackButtonPort | undefined;
+  readonly connectivityProbe: ConnectivityProbe;
+  readonly secureStorage: SecureStorage;
+  readonly openSqlDatabase: (fileName: string) => SqlDatabase;
 }
 
 export function selectPlatformServices(): PlatformServices {
@@ -34,6 +46,10 @@ export function selectPlatformServices(): PlatformServices {
     firebaseApp: new FirebaseDefaultApp(),
     backgroundAudio: new MediaSessionAudio(),
     backButton: native ? new CapacitorBackButton() : undefined,
+    connectivityProbe: native ? new CapacitorConnectivityProbe() : new WebConnectivityProbe(),
+    secureStorage: native ? new CapacitorSecureStorage() : new WebSecureStorage(),
+    openSqlDatabase: (fileName) =>
+      native ? new CapacitorSqlDatabase(fileName) : new SqlJsDatabase(fileName),
   };
 }
 

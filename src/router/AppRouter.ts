@@ -57,7 +57,9 @@ export class AppRouter {
   }
 
   /** Sets all three pending route arguments; an argument not given clears its variable. */
-  static getParameters(args: { Index?: number; oid?: string; params?: SuccessScreenParams } = {}): void {
+  static getParameters(
+    args: { Index?: number; oid?: string; params?: SuccessScreenParams } = {},
+  ): void {
     pending.index = args.Index;
     pending.oid = args.oid;
     pending.params = args.params;
@@ -105,7 +107,10 @@ export class AppRouter {
   }
 
   /** Pushes a page directly; completes with the value it is popped with. */
-  pushPage<T = undefined>(element: ReactElement, options: PageOptions = {}): Promise<T | undefined> {
+  pushPage<T = undefined>(
+    element: ReactElement,
+    options: PageOptions = {},
+  ): Promise<T | undefined> {
     const entry = this.#entry(options.name, undefined, element);
     const result = new Promise<T | undefined>((resolve) => {
       this.#results.set(entry.key, resolve as (value: unknown) => void);

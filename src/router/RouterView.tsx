@@ -25,7 +25,12 @@ export function RouterView({ router }: { router: AppRouter }) {
   return (
     <div className="router">
       {stack.map((entry, index) => (
-        <Page key={entry.key} entry={entry} isTop={index === stack.length - 1} isFirst={index === 0} />
+        <Page
+          key={entry.key}
+          entry={entry}
+          isTop={index === stack.length - 1}
+          isFirst={index === 0}
+        />
       ))}
     </div>
   );

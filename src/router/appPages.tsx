@@ -12,7 +12,9 @@ function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
 const LoginScreen = lazyPage(() => import('../ui/login/LoginScreen').then((m) => m.LoginScreen));
 const SignUp = lazyPage(() => import('../ui/signup/SignUp').then((m) => m.SignUp));
 const HomePage = lazyPage(() => import('../ui/home_page/HomePage').then((m) => m.HomePage));
-const WelcomeScreen = lazyPage(() => import('../ui/welcome/WelcomeScreen').then((m) => m.WelcomeScreen));
+const WelcomeScreen = lazyPage(() =>
+  import('../ui/welcome/WelcomeScreen').then((m) => m.WelcomeScreen),
+);
 const DrawerMenuScreens = lazyPage(() =>
   import('../ui/drawer_menu/DrawerMenuScreens').then((m) => m.DrawerMenuScreens),
 );
@@ -22,14 +24,24 @@ const SubscriptionScreen = lazyPage(() =>
 const AchievementsScreen = lazyPage(() =>
   import('../ui/achievements/AchievementsScreen').then((m) => m.AchievementsScreen),
 );
-const ReferEarnScreen = lazyPage(() => import('../ui/refer_earn/ReferEarnScreen').then((m) => m.ReferEarnScreen));
-const WalletScreen = lazyPage(() => import('../ui/wallet/WalletScreen').then((m) => m.WalletScreen));
-const AboutUsScreen = lazyPage(() => import('../ui/about/AboutUsScreen').then((m) => m.AboutUsScreen));
+const ReferEarnScreen = lazyPage(() =>
+  import('../ui/refer_earn/ReferEarnScreen').then((m) => m.ReferEarnScreen),
+);
+const WalletScreen = lazyPage(() =>
+  import('../ui/wallet/WalletScreen').then((m) => m.WalletScreen),
+);
+const AboutUsScreen = lazyPage(() =>
+  import('../ui/about/AboutUsScreen').then((m) => m.AboutUsScreen),
+);
 const EditProfileScreen = lazyPage(() =>
   import('../ui/profile/EditProfileScreen').then((m) => m.EditProfileScreen),
 );
-const CourseScreen = lazyPage(() => import('../ui/course/CourseScreen').then((m) => m.CourseScreen));
-const SuccessScreen = lazyPage(() => import('../common_screen/SuccessScreen').then((m) => m.SuccessScreen));
+const CourseScreen = lazyPage(() =>
+  import('../ui/course/CourseScreen').then((m) => m.CourseScreen),
+);
+const SuccessScreen = lazyPage(() =>
+  import('../common_screen/SuccessScreen').then((m) => m.SuccessScreen),
+);
 const OrderStatusScreen = lazyPage(() =>
   import('../ui/orders/OrderStatusScreen').then((m) => m.OrderStatusScreen),
 );

@@ -1,6 +1,38 @@
-/** The on-device JSON document store that keeps the session. */
+import { UserLoginResponseModel } from '../data/model/userLoginResponseModel';
+import type { JsonDocumentStore } from './jsonDocumentStore';
+import { sharedJsonDocumentStore } from './sharedJsonDocumentStore';
+
+const sessionKey = 'user_session';
+
+/** Keeps the signed-in user's session on the device, encrypted, between runs. */
 export class AppJsonStore {
+  #jsonStore: JsonDocumentStore | undefined;
+
+  constructor(private readonly sharedStore: () => JsonDocumentStore = sharedJsonDocumentStore) {}
+
+  get jsonStore(): JsonDocumentStore {
+    if (this.#jsonStore === undefined) throw new Error('AppJsonStore is used before init');
+    return this.#jsonStore;
+  }
+
+  /** Takes the shared document store, which opens its database in the background. */
   init(): Promise<void> {
+    if (this.#jsonStore !== undefined) throw new Error('AppJsonStore is initialised twice');
+    this.#jsonStore = this.sharedStore();
     return Promise.resolve();
+  }
+
+  async getUserData(): Promise<UserLoginResponseModel | undefined> {
+    const document = await this.jsonStore.get(sessionKey);
+    return document === undefined ? undefined : UserLoginResponseModel.fromJson(document);
+  }
+
+  setUserData(user: UserLoginResponseModel): Promise<void> {
+    // The session carries the access token, so it is never written in clear.
+    return this.jsonStore.put(sessionKey, user.toJson(), { encrypted: true });
+  }
+
+  deleteUserSessionData(): Promise<void> {
+    return this.jsonStore.delete(sessionKey);
   }
 }

@@ -1,30 +1,21 @@
-import { left, right, type Either } from '../../core/either';
-import { NotFound, type Failure } from '../../core/failures';
+import { namedPages } from '../../test/renderWithApp';
+import { left, right } from '../../core/either';
+import { NotFound } from '../../core/failures';
 import { AppRepository } from '../../data/data_repository/appRepository';
 import { UserLoginResponseModel } from '../../data/model/userLoginResponseModel';
 import { getItInjector } from '../../registry';
-import { AppRouter, type PageTable } from '../../router/AppRouter';
+import { AppRouter } from '../../router/AppRouter';
 import type { BuildContext, LoaderOverlayState } from '../../router/buildContext';
-import { routes } from '../../router/routes';
+import { FakeRepository } from '../../test/fakeRepository';
 import { ProfileCubit } from './profileCubit';
 
-class FakeRepository extends AppRepository {
-  session: Either<Failure, UserLoginResponseModel> = left(new NotFound());
-  deletion: Either<Failure, boolean> = right(true);
-  getUserSessionData() {
-    return Promise.resolve(this.session);
-  }
-  logout() {
-    return Promise.resolve(this.deletion);
-  }
-}
 
-const pages = Object.fromEntries(routes.map(({ name }) => [name, () => null])) as unknown as PageTable;
 
 function setUp() {
   getItInjector.reset();
   const repository = new FakeRepository();
-  const router = new AppRouter(pages);
+  repository.logout.mockResolvedValue(right(true));
+  const router = new AppRouter(namedPages);
   getItInjector.registerSingleton(AppRepository, repository);
   getItInjector.registerSingleton(AppRouter, router);
   const overlay: LoaderOverlayState & { shown: boolean[] } = {
@@ -54,7 +45,7 @@ describe('ProfileCubit', () => {
   it('takes a stored session and opens the tab shell', async () => {
     const { repository, router, cubit } = setUp();
     const user = new UserLoginResponseModel({ accessToken: 'token-1' });
-    repository.session = right(user);
+    repository.getUserSessionData.mockResolvedValue(right(user));
     await cubit.authenticate();
     expect(cubit.state.user).toBe(user);
     expect(cubit.state.accessToken).toBe('token-1');
@@ -72,7 +63,7 @@ describe('ProfileCubit', () => {
 
   it('stays on the menu page when the session cannot be deleted', async () => {
     const { repository, router, context, cubit } = setUp();
-    repository.deletion = left(new NotFound('disk full'));
+    repository.logout.mockResolvedValue(left(new NotFound('disk full')));
     router.push('DrawerMenuScreens');
     await cubit.logout(context);
     expect(topName(router)).toEqual(['SplashScreen', 'DrawerMenuScreens']);

@@ -2,6 +2,7 @@ import { AppCubit } from '../../bloc/appCubit';
 import { fold } from '../../core/either';
 import type { BuildContext } from '../../router/buildContext';
 import { AppLogger } from '../../utils/AppLogger';
+import { redact } from '../../utils/redact';
 import { ProfileState } from './profileState';
 
 /** The one session holder: whose access token every request carries. */
@@ -20,10 +21,17 @@ export class ProfileCubit extends AppCubit<ProfileState> {
       },
       (user) => {
         this.emit(this.state.copyWith({ user }));
-        AppLogger.i(`User Information -> ${JSON.stringify(user)}`);
+        AppLogger.i(`User Information -> ${redact(user.toJson())}`);
+        void this.getProfileDetail();
         this.router.replaceNamed('/home-page');
       },
     );
+  }
+
+  /** Fetches the own profile into the state; a failure changes nothing. */
+  async getProfileDetail(): Promise<void> {
+    const profile = await this.repository.getPersonalProfileData(this.state.accessToken);
+    if (!profile.isLeft) this.emit(this.state.copyWith({ personalProfileModel: profile.value }));
   }
 
   /** Deletes the stored session and leaves the sign-in page as the only page. */

@@ -1,14 +1,30 @@
+import type { PersonalProfileModel } from '../../data/model/personalProfileModel';
 import type { UserLoginResponseModel } from '../../data/model/userLoginResponseModel';
 
-export class ProfileState {
-  constructor(readonly user?: UserLoginResponseModel) {}
+interface ProfileFields {
+  readonly user?: UserLoginResponseModel;
+  readonly personalProfileModel?: PersonalProfileModel;
+}
 
-  get props(): readonly unknown[] {
-    return [this.user];
+export class ProfileState implements ProfileFields {
+  readonly user?: UserLoginResponseModel;
+  readonly personalProfileModel?: PersonalProfileModel;
+
+  constructor(fields: ProfileFields = {}) {
+    Object.assign(this, fields);
   }
 
-  copyWith(changes: { user?: UserLoginResponseModel }): ProfileState {
-    return new ProfileState(changes.user ?? this.user);
+  get props(): readonly unknown[] {
+    return [this.user, this.personalProfileModel];
+  }
+
+  /** A field not given keeps its value; a field once set is never cleared. */
+  copyWith(changes: ProfileFields): ProfileState {
+    return new ProfileState({
+      ...(this.user === undefined ? {} : { user: this.user }),
+      ...(this.personalProfileModel === undefined ? {} : { personalProfileModel: this.personalProfileModel }),
+      ...Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined)),
+    });
   }
 
   /** The signed-in user's access token, or the empty text. */

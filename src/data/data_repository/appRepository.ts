@@ -1,37 +1,125 @@
 import { left, right, type Either } from '../../core/either';
-import { NotFound, type Failure } from '../../core/failures';
+import { NetworkFailure, NotFound, type Failure } from '../../core/failures';
 import type { ConnectivityService } from '../../services/connectivityService';
+import { AppLogger } from '../../utils/AppLogger';
+import { redact } from '../../utils/redact';
 import type { AppDataSource } from '../data_source/appDataSource';
+import { isObject } from '../model/kit';
+import type { OTPVerificationResponse } from '../model/otpVerificationResponse';
+import type { PersonalProfileModel } from '../model/personalProfileModel';
+import type { SendOTPResponse } from '../model/sendOtpResponse';
+import type { SocialAuthRequestModel } from '../model/socialAuthRequestModel';
 import type { UserLoginResponseModel } from '../model/userLoginResponseModel';
+import {
+  loginRule,
+  personalProfileRule,
+  sendOtpRule,
+  socialAuthRule,
+  verifyOtpRule,
+} from './accountRules';
+import { OperationRunner } from './operationRunner';
 
+/** The outcome of a registration: a refusal is an answer too, told by `status`. */
+export interface CustomResponse {
+  readonly message: string;
+  readonly status: boolean;
+}
+
+type Result<T> = Promise<Either<Failure, T>>;
+
+/** Every use case as one operation whose outcome is a failure or a model; none throws. */
 export abstract class AppRepository {
-  abstract getUserSessionData(): Promise<Either<Failure, UserLoginResponseModel>>;
-  abstract logout(): Promise<Either<Failure, boolean>>;
+  abstract login(email: string, password: string): Result<UserLoginResponseModel>;
+  abstract register(
+    email: string,
+    firstName: string,
+    lastName: string,
+    mobileNo: string,
+    password: string,
+  ): Result<CustomResponse>;
+  abstract sendOTP(mobileNumber: string): Result<SendOTPResponse>;
+  abstract verifyOTP(otp: string, userId: string): Result<OTPVerificationResponse>;
+  abstract socialAuthRequest(request: SocialAuthRequestModel): Result<UserLoginResponseModel>;
+  abstract getPersonalProfileData(token: string): Result<PersonalProfileModel>;
+
+  abstract getUserSessionData(): Result<UserLoginResponseModel>;
+  abstract setUserSessionData(user: UserLoginResponseModel): Result<boolean>;
+  abstract logout(): Result<boolean>;
 }
 
 export class AppRepositoryImple extends AppRepository {
+  readonly #runner: OperationRunner;
+
   constructor(
-    readonly connectivity: ConnectivityService,
+    private readonly connectivity: ConnectivityService,
     private readonly dataSource: AppDataSource,
   ) {
     super();
+    this.#runner = new OperationRunner(connectivity);
   }
 
-  async getUserSessionData(): Promise<Either<Failure, UserLoginResponseModel>> {
+  login(email: string, password: string) {
+    return this.#runner.run(() => this.dataSource.login(email, password), loginRule);
+  }
+
+  async register(email: string, firstName: string, lastName: string, mobileNo: string, password: string) {
+    if (!(await this.connectivity.hasInternetConnectivity())) return left(new NetworkFailure());
     try {
-      const session = await this.dataSource.getUserSessionData();
-      return session === undefined ? left(new NotFound('No session stored')) : right(session);
+      const body = await this.dataSource.register(email, firstName, lastName, mobileNo, password);
+      const { success, message } = isObject(body) ? body : {};
+      if (typeof message !== 'string') throw new TypeError('The registration reply has no text "message"');
+      return right({ message, status: success === true });
     } catch (error) {
+      AppLogger.i(`reg res -> ${redact(String(error))}`);
       return left(new NotFound(String(error)));
     }
   }
 
-  async logout(): Promise<Either<Failure, boolean>> {
+  sendOTP(mobileNumber: string) {
+    return this.#runner.run(() => this.dataSource.sendOTP(mobileNumber), sendOtpRule);
+  }
+
+  verifyOTP(otp: string, userId: string) {
+    return this.#runner.run(() => this.dataSource.verifyOTP(otp, userId), verifyOtpRule);
+  }
+
+  socialAuthRequest(request: SocialAuthRequestModel) {
+    return this.#runner.run(() => this.dataSource.socialAuthRequest(request), socialAuthRule);
+  }
+
+  getPersonalProfileData(token: string) {
+    return this.#runner.run(() => this.dataSource.getPersonalProfileData(token), personalProfileRule);
+  }
+
+  async getUserSessionData(): Result<UserLoginResponseModel> {
+    try {
+      const session = await this.dataSource.getUserSession();
+      return session === undefined ? left(new NotFound('Failed to load data!')) : right(session);
+    } catch (error) {
+      return this.#storeFailure(error);
+    }
+  }
+
+  async setUserSessionData(user: UserLoginResponseModel): Result<boolean> {
+    try {
+      await this.dataSource.setUserSession(user);
+      return right(true);
+    } catch (error) {
+      return this.#storeFailure(error);
+    }
+  }
+
+  async logout(): Result<boolean> {
     try {
       await this.dataSource.deleteUserSession();
       return right(true);
     } catch (error) {
-      return left(new NotFound(String(error)));
+      return this.#storeFailure(error);
     }
+  }
+
+  #storeFailure(error: unknown): Either<Failure, never> {
+    AppLogger.e(String(error));
+    return left(new NotFound());
   }
 }

@@ -1,27 +1,75 @@
 import type { ApiProvider } from '../../services/apiProvider';
 import type { AppJsonStore } from '../../services/appJsonStore';
+import { AppLogger } from '../../utils/AppLogger';
+import type { SocialAuthRequestModel } from '../model/socialAuthRequestModel';
 import type { UserLoginResponseModel } from '../model/userLoginResponseModel';
 
+/** One operation per backend endpoint, completing with the decoded reply body. */
 export abstract class AppDataSource {
-  /** The stored session, or undefined when none is stored. */
-  abstract getUserSessionData(): Promise<UserLoginResponseModel | undefined>;
+  abstract login(email: string, password: string): Promise<unknown>;
+  abstract register(
+    email: string,
+    firstName: string,
+    lastName: string,
+    mobileNo: string,
+    password: string,
+  ): Promise<unknown>;
+  abstract sendOTP(mobileNumber: string): Promise<unknown>;
+  abstract verifyOTP(otp: string, userId: string): Promise<unknown>;
+  abstract socialAuthRequest(request: SocialAuthRequestModel): Promise<unknown>;
+  abstract getPersonalProfileData(token: string): Promise<unknown>;
+
+  abstract getUserSession(): Promise<UserLoginResponseModel | undefined>;
+  abstract setUserSession(user: UserLoginResponseModel): Promise<void>;
   abstract deleteUserSession(): Promise<void>;
 }
 
 export class AppDataSourceImple extends AppDataSource {
   constructor(
-    readonly apiProvider: ApiProvider,
-    readonly jsonStore: AppJsonStore,
+    private readonly api: ApiProvider,
+    private readonly jsonStore: AppJsonStore,
   ) {
     super();
   }
 
-  // Sessions are not stored on the device yet, so there is never one to read.
-  getUserSessionData(): Promise<UserLoginResponseModel | undefined> {
-    return Promise.resolve(undefined);
+  login(email: string, password: string): Promise<unknown> {
+    return this.api.post('signin', { data: { email, password } });
+  }
+
+  register(email: string, firstName: string, lastName: string, mobileNo: string, password: string) {
+    return this.api.post('user/signup', {
+      data: { first_name: firstName, last_name: lastName, mobile_no: mobileNo, email, password },
+    });
+  }
+
+  sendOTP(mobileNumber: string): Promise<unknown> {
+    return this.api.post('mobile-otp-signin', { data: { mobile_no: mobileNumber } });
+  }
+
+  verifyOTP(otp: string, userId: string): Promise<unknown> {
+    return this.api.post('otp-verification', { data: { user_id: userId, otp } });
+  }
+
+  socialAuthRequest(request: SocialAuthRequestModel): Promise<unknown> {
+    const json = request.toJson();
+    // Debug builds only: the query carries the user's e-mail, phone number and uid.
+    AppLogger.i(`Social log query -> ${JSON.stringify(json)}`);
+    return this.api.post('social-media-signin', { data: JSON.stringify(json) });
+  }
+
+  getPersonalProfileData(token: string): Promise<unknown> {
+    return this.api.get('user/personal-profile', token);
+  }
+
+  getUserSession(): Promise<UserLoginResponseModel | undefined> {
+    return this.jsonStore.getUserData();
+  }
+
+  setUserSession(user: UserLoginResponseModel): Promise<void> {
+    return this.jsonStore.setUserData(user);
   }
 
   deleteUserSession(): Promise<void> {
-    return Promise.resolve();
+    return this.jsonStore.deleteUserSessionData();
   }
 }

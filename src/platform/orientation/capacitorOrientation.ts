@@ -4,6 +4,8 @@ import { portraitLockType, type OrientationPort, type PortraitOrientation } from
 
 export class CapacitorOrientation implements OrientationPort {
   async setPreferredOrientations(orientations: readonly PortraitOrientation[]): Promise<void> {
-    await ScreenOrientation.lock({ orientation: portraitLockType(orientations) }).catch(() => undefined);
+    await ScreenOrientation.lock({ orientation: portraitLockType(orientations) }).catch(
+      () => undefined,
+    );
   }
 }

@@ -7,7 +7,8 @@ const lockPatienceMs = 1000;
 
 export class WebOrientation implements OrientationPort {
   async setPreferredOrientations(orientations: readonly PortraitOrientation[]): Promise<void> {
-    const orientation = (globalThis.screen as Screen | undefined)?.orientation as LockableOrientation | undefined;
+    const orientation = (globalThis.screen as Screen | undefined)?.orientation as
+      LockableOrientation | undefined;
     if (orientation?.lock === undefined) return;
     // Browsers refuse the lock outside full screen; the app starts all the same.
     const lock = orientation.lock(portraitLockType(orientations)).catch(() => undefined);

@@ -7,7 +7,9 @@ export class CapacitorSystemBars implements SystemBarsPort {
     await StatusBar.setOverlaysWebView({ overlay: true });
     if (style.statusBarIcons !== undefined) {
       // Capacitor names styles after the background: a light style has dark icons.
-      await StatusBar.setStyle({ style: style.statusBarIcons === 'dark' ? Style.Light : Style.Dark });
+      await StatusBar.setStyle({
+        style: style.statusBarIcons === 'dark' ? Style.Light : Style.Dark,
+      });
     }
   }
 }

@@ -13,7 +13,11 @@ import { WebViewScreen } from '../widgets/webview/WebViewScreen';
 import './DrawerMenuScreens.css';
 
 /** Opens one of the product's web pages in the in-app web page. */
-export function navigateToWebScreen(context: BuildContext, url: string, title: string): Promise<void> {
+export function navigateToWebScreen(
+  context: BuildContext,
+  url: string,
+  title: string,
+): Promise<void> {
   void context.navigator.pushPage(<WebViewScreen url={url} title={title} />);
   return Promise.resolve();
 }

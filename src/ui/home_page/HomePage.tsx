@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 
 import { baseclass } from '../../basepackage/baseclass';
 import { percentH } from '../../basepackage/screenMeasures';
@@ -10,7 +10,10 @@ import { SukunTrendingAudio } from '../sukoon/SukunTrendingAudio';
 import { CustomText } from '../widgets/CustomText';
 import { MyAssetImage } from '../widgets/MyAssetImage';
 import './HomePage.css';
-import { TitledBottomNavigationBar, type TitledNavigationBarItem } from './TitledBottomNavigationBar';
+import {
+  TitledBottomNavigationBar,
+  type TitledNavigationBarItem,
+} from './TitledBottomNavigationBar';
 
 const homeTabIndex = 2;
 
@@ -33,14 +36,16 @@ function buildItems(): TitledNavigationBarItem[] {
       ) : (
         <MyAssetImage height={iconSize} imagename={icon} width={iconSize} icontint={tint} />
       ),
-    title: <CustomText fonttype={2} text={title} textcolor="#000000" textsize={baseclass.getH(12)} />,
+    title: (
+      <CustomText fonttype={2} text={title} textcolor="#000000" textsize={baseclass.getH(12)} />
+    ),
   }));
 }
 
 /** The tab shell: five pages kept alive, switched by the titled bar and the home button. */
 export function HomePage({ initialIndex }: { initialIndex: number | undefined }) {
   const [currentIndex, setCurrentIndex] = useState(initialIndex ?? homeTabIndex);
-  const items = useMemo(buildItems, []);
+  const [items] = useState(buildItems);
   const [pages] = useState(() => [
     <ShopScreen key="shop" />,
     <SukunTrendingAudio key="sukoon" />,

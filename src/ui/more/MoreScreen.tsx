@@ -23,7 +23,13 @@ export function MoreScreen() {
       <PageHeader title="More" withBack={false} />
       <MenuCard>
         {topics.map(({ icon, title }) => (
-          <Moredetails key={title} icon={icon} title={title} trailing={<ForwardArrow />} showTrailing />
+          <Moredetails
+            key={title}
+            icon={icon}
+            title={title}
+            trailing={<ForwardArrow />}
+            showTrailing
+          />
         ))}
       </MenuCard>
     </div>

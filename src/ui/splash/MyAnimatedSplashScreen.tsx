@@ -57,7 +57,11 @@ export function MyAnimatedSplashScreen(props: MyAnimatedSplashScreenProps) {
       <div
         className={`animated-splash__box animated-splash__box--${splashTransition}`}
         data-testid="splash-box"
-        style={{ height: splashIconSize, animationDuration: `${splashAnimationMs}ms`, animationTimingFunction: curve }}
+        style={{
+          height: splashIconSize,
+          animationDuration: `${splashAnimationMs}ms`,
+          animationTimingFunction: curve,
+        }}
       >
         {splash}
       </div>

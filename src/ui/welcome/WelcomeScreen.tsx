@@ -27,7 +27,12 @@ export function WelcomeScreen() {
           className="welcome-screen__button welcome-screen__button--filled"
           onClick={() => void router.pushPage(<SignUp />)}
         >
-          <CustomText fonttype={2} text="Sign Up" textcolor="#FFFFFF" textsize={baseclass.getH(16)} />
+          <CustomText
+            fonttype={2}
+            text="Sign Up"
+            textcolor="#FFFFFF"
+            textsize={baseclass.getH(16)}
+          />
         </button>
         <button
           type="button"

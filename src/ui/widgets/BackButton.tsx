@@ -1,4 +1,5 @@
 import { useNavigatorScope } from '../../router/useBuildContext';
+import { BackArrowIcon } from './BackArrowIcon';
 import './BackButton.css';
 
 /** The iOS-style back arrow that pops the current page. */
@@ -13,9 +14,7 @@ export function BackButton() {
         router.pop();
       }}
     >
-      <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-        <path d="M15 4l-8 8 8 8" fill="none" stroke="#000" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" />
-      </svg>
+      <BackArrowIcon size={22} />
     </button>
   );
 }

@@ -35,7 +35,14 @@ export function MenuCard({ children }: { children: ReactNode }) {
 export function ForwardArrow() {
   return (
     <svg className="forward-arrow" viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-      <path d="M9 5l7 7-7 7" fill="none" stroke="#0D900E" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M9 5l7 7-7 7"
+        fill="none"
+        stroke="#0D900E"
+        strokeWidth="2.4"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }

@@ -1,0 +1,7 @@
+/** Keys and secrets that the platform keeps out of reach of other apps and of plain storage. */
+export interface SecureStorage {
+  /** The AES-GCM key of the encrypted session document, made on first use. */
+  sessionCipherKey(): Promise<CryptoKey>;
+}
+
+export const aesGcm = { name: 'AES-GCM', length: 256 } as const;
