@@ -15,7 +15,7 @@ describe('fetchRandomQuote', () => {
 
     const [url, init] = fetchFn.mock.calls[0] ?? [];
     expect(url).toBe(`${config.quotesUrl}api/v1/random?count=1`);
-    expect(init?.headers).toBeUndefined();
+    expect(init?.headers).toEqual({});
     expect(init?.method ?? 'GET').toBe('GET');
     expect(log.mock.calls).toEqual([[body], ['Howdy, Be kind!']]);
   });

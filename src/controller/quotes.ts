@@ -1,16 +1,15 @@
 import { config } from '../config';
-
-/** A public service that may never answer must not hold a tap for ever. */
-const quoteTimeoutMs = 30_000;
+import { createHttpSend } from '../services/httpClient';
 
 /** Fetches one random quote from the public quotes service and gives its text. */
 export async function fetchRandomQuote(fetchFn: typeof fetch = fetch): Promise<string> {
-  const response = await fetchFn(`${config.quotesUrl}api/v1/random?count=1`, {
-    signal: AbortSignal.timeout(quoteTimeoutMs),
+  const send = createHttpSend(fetchFn);
+  const { status, body } = await send(`${config.quotesUrl}api/v1/random?count=1`, {
+    method: 'GET',
+    headers: {},
   });
-  const body = await response.text();
   console.log(body);
-  if (!response.ok) throw new Error(`The quotes service answered ${response.status}`);
+  if (status < 200 || status > 299) throw new Error(`The quotes service answered ${status}`);
   const text = firstQuoteText(JSON.parse(body));
   console.log(`Howdy, ${text}!`);
   return text;

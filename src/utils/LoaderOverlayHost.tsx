@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode }
 
 import type { LoaderOverlayState } from '../router/buildContext';
 import { LoaderOverlayContext, NavigatorContext, PageContext } from '../router/contexts';
+import { CircularProgress } from '../ui/widgets/CircularProgress';
 import './LoaderOverlayHost.css';
 
 const refuse = () => false;
@@ -30,7 +31,7 @@ export function LoaderOverlayHost({ children }: { children: ReactNode }) {
         {children}
         {visible && (
           <div className="loader-overlay-host__overlay">
-            <div className="loader-overlay-host__spinner" role="progressbar" aria-label="Loading" />
+            <CircularProgress label="Loading" track />
           </div>
         )}
       </div>

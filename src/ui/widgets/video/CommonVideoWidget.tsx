@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { CircularProgress } from '../CircularProgress';
 import './CommonVideoWidget.css';
 
 /** Addresses of the video-sharing site, which the app never plays itself. */
@@ -8,7 +9,7 @@ const videoSiteMark = 'yout';
 function VideoPlaceholder() {
   return (
     <div className="common-video__placeholder">
-      <span className="common-video__spinner" role="progressbar" aria-label="Loading video" />
+      <CircularProgress label="Loading video" />
       <span>Please Wait</span>
     </div>
   );
