@@ -32,7 +32,12 @@ function fakeServices(calls: string[], failing?: 'firebase' | 'store' | 'audio')
     systemBars: { apply: () => Promise.resolve() },
     backButton: undefined,
     connectivityProbe: { canReach: () => Promise.resolve(true) },
-    secureStorage: { sessionCipherKey: () => Promise.reject(new Error('not used at start-up')) },
+    secureStorage: {
+      sessionCipherKey: () => Promise.reject(new Error('not used at start-up')),
+      getString: () => Promise.resolve(undefined),
+      setString: () => Promise.resolve(),
+      remove: () => Promise.resolve(),
+    },
     openSqlDatabase: () => {
       throw new Error('not used at start-up');
     },

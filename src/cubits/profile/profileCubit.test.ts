@@ -9,8 +9,6 @@ import type { BuildContext, LoaderOverlayState } from '../../router/buildContext
 import { FakeRepository } from '../../test/fakeRepository';
 import { ProfileCubit } from './profileCubit';
 
-
-
 function setUp() {
   getItInjector.reset();
   const repository = new FakeRepository();

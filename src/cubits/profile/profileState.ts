@@ -1,3 +1,4 @@
+import { definedFields } from '../../bloc/copyWith';
 import type { PersonalProfileModel } from '../../data/model/personalProfileModel';
 import type { UserLoginResponseModel } from '../../data/model/userLoginResponseModel';
 
@@ -20,11 +21,7 @@ export class ProfileState implements ProfileFields {
 
   /** A field not given keeps its value; a field once set is never cleared. */
   copyWith(changes: ProfileFields): ProfileState {
-    return new ProfileState({
-      ...(this.user === undefined ? {} : { user: this.user }),
-      ...(this.personalProfileModel === undefined ? {} : { personalProfileModel: this.personalProfileModel }),
-      ...Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined)),
-    });
+    return new ProfileState({ ...definedFields<ProfileFields>(this), ...definedFields(changes) });
   }
 
   /** The signed-in user's access token, or the empty text. */

@@ -21,6 +21,18 @@ export class CapacitorSecureStorage implements SecureStorage {
     return this.#sessionKey;
   }
 
+  async getString(key: string): Promise<string | undefined> {
+    return (await KeystoreStorage.getItem(key)) ?? undefined;
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return KeystoreStorage.setItem(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    await KeystoreStorage.removeItem(key);
+  }
+
   async #loadOrCreate(): Promise<CryptoKey> {
     let raw = await KeystoreStorage.getItem(sessionKeyName);
     if (raw === null) {

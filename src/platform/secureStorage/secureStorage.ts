@@ -2,6 +2,9 @@
 export interface SecureStorage {
   /** The AES-GCM key of the encrypted session document, made on first use. */
   sessionCipherKey(): Promise<CryptoKey>;
+  getString(key: string): Promise<string | undefined>;
+  setString(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
 }
 
 export const aesGcm = { name: 'AES-GCM', length: 256 } as const;

@@ -4,6 +4,8 @@ import { LoginScreen } from '../login/LoginScreen';
 import { SignUp } from '../signup/SignUp';
 import { assetUrl } from '../widgets/assetUrl';
 import { CustomText } from '../widgets/CustomText';
+import { MyOutlineButton } from '../widgets/MyOutlineButton';
+import { PrimaryButton } from '../widgets/PrimaryButton';
 import './WelcomeScreen.css';
 
 /** The first screen without a session: sign up or sign in. */
@@ -22,25 +24,8 @@ export function WelcomeScreen() {
         />
       </div>
       <div className="welcome-screen__actions">
-        <button
-          type="button"
-          className="welcome-screen__button welcome-screen__button--filled"
-          onClick={() => void router.pushPage(<SignUp />)}
-        >
-          <CustomText
-            fonttype={2}
-            text="Sign Up"
-            textcolor="#FFFFFF"
-            textsize={baseclass.getH(16)}
-          />
-        </button>
-        <button
-          type="button"
-          className="welcome-screen__button welcome-screen__button--outlined"
-          onClick={() => void router.pushPage(<LoginScreen />)}
-        >
-          <CustomText fonttype={2} text="Login" textcolor="#0D900E" textsize={baseclass.getH(16)} />
-        </button>
+        <PrimaryButton title="Sign Up" onTap={() => void router.pushPage(<SignUp />)} />
+        <MyOutlineButton title="Login" onTap={() => void router.pushPage(<LoginScreen />)} />
       </div>
     </div>
   );

@@ -1,0 +1,110 @@
+import { IDBFactory } from 'fake-indexeddb';
+import initSqlJs from 'sql.js';
+
+import { AppDataSourceImple } from '../data/data_source/appDataSource';
+import { AppRepositoryImple } from '../data/data_repository/appRepository';
+import { UserData, UserLoginResponseModel } from '../data/model/userLoginResponseModel';
+import { IndexedDbMap } from '../platform/indexedDb/keyValueDatabase';
+import { WebSecureStorage } from '../platform/secureStorage/webSecureStorage';
+import { SqlJsDatabase } from '../platform/sqlite/sqlJsDatabase';
+import { ApiProvider } from './apiProvider';
+import { AppJsonStore } from './appJsonStore';
+import { ConnectivityService } from './connectivityService';
+import { DocumentCipher } from './documentCipher';
+import { JsonDocumentStore } from './jsonDocumentStore';
+
+// Tests run from the project's root, where the wasm file of the package lies.
+const loadNodeSqlJs = () => initSqlJs({ locateFile: (file) => `node_modules/sql.js/dist/${file}` });
+
+/** A device: its IndexedDB holds both the database file and the cipher key. */
+function device() {
+  const idb = new IDBFactory();
+  const secure = new WebSecureStorage(new IndexedDbMap<CryptoKey>('secure', 'keys', () => idb));
+  const open = (now: () => number = Date.now) => {
+    const db = new SqlJsDatabase(
+      'test.db',
+      loadNodeSqlJs,
+      new IndexedDbMap<Uint8Array>('sqlite', 'files', () => idb),
+    );
+    const documents = new JsonDocumentStore(
+      db,
+      new DocumentCipher(() => secure.sessionCipherKey()),
+      now,
+    );
+    const store = new AppJsonStore(() => documents);
+    void store.init();
+    return { db, documents, store };
+  };
+  return { open };
+}
+
+const session = (token: string) =>
+  new UserLoginResponseModel({
+    success: true,
+    accessToken: token,
+    user: new UserData({ id: 7, email: 'amina@example.com', name: 'Amina' }),
+  });
+
+describe('AppJsonStore on SQLite', () => {
+  it('reads nothing before a write, the written session after it, and nothing after a delete', async () => {
+    const { store } = device().open();
+    expect(await store.getUserData()).toBeUndefined();
+    await store.setUserData(session('token-abc'));
+    expect((await store.getUserData())?.toJson()).toEqual(session('token-abc').toJson());
+    await store.deleteUserSessionData();
+    expect(await store.getUserData()).toBeUndefined();
+  });
+
+  it('keeps one row for two writes, holding the second, encrypted with a fresh IV each time', async () => {
+    const { store, db } = device().open();
+    await store.setUserData(session('first-token'));
+    const [first] = await db.query('SELECT metadata FROM json_documents');
+    await store.setUserData(session('second-token'));
+    const rows = await db.query('SELECT key, value, lastUpdated, metadata FROM json_documents');
+    expect(rows).toHaveLength(1);
+    const row = rows[0];
+    expect(row?.key).toBe('user_session');
+    expect(String(row?.value)).not.toContain('second-token');
+    expect(String(row?.value)).not.toContain('amina@example.com');
+    const metadata = JSON.parse(String(row?.metadata)) as {
+      ttl: unknown;
+      encrypted: unknown;
+      iv: unknown;
+    };
+    expect(metadata).toMatchObject({ ttl: null, encrypted: true });
+    expect(metadata.iv).not.toBe((JSON.parse(String(first?.metadata)) as { iv: unknown }).iv);
+    expect((await store.getUserData())?.accessToken).toBe('second-token');
+  });
+
+  it('keeps the session across a restart of the app', async () => {
+    const phone = device();
+    await phone.open().store.setUserData(session('kept-token'));
+    expect((await phone.open().store.getUserData())?.accessToken).toBe('kept-token');
+  });
+
+  it('forgets a document whose lifetime has run out', async () => {
+    let now = 1_000;
+    const { documents } = device().open(() => now);
+    await documents.put('greeting', { text: 'salaam' }, { ttl: 500, encrypted: false });
+    expect(await documents.get('greeting')).toEqual({ text: 'salaam' });
+    now = 1_501;
+    expect(await documents.get('greeting')).toBeUndefined();
+  });
+
+  it('turns a corrupted session row into a failure without a message', async () => {
+    const { store, db } = device().open();
+    await store.setUserData(session('token'));
+    await db.batch([{ sql: `UPDATE json_documents SET value = 'garbage'` }]);
+    const repository = new AppRepositoryImple(
+      new ConnectivityService('probe', { canReach: () => Promise.resolve(true) }),
+      new AppDataSourceImple(
+        new ApiProvider({ send: () => Promise.reject(new Error('no network')) }),
+        store,
+      ),
+    );
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const result = await repository.getUserSessionData();
+    expect(result.isLeft && result.value.message).toBeUndefined();
+    expect(result.isLeft).toBe(true);
+  });
+});
