@@ -11,6 +11,14 @@ export const holder = <T>(type: ServiceType<T>, create: () => T): HolderEntry<T>
   create,
 });
 
+function isClosable(value: unknown): value is { close(): void } {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { close?: unknown }).close === 'function'
+  );
+}
+
 /** The app-wide state holders: each is created on its first read and then kept. */
 export class StateHolders {
   readonly #created = new Map<ServiceType<unknown>, unknown>();
@@ -24,6 +32,14 @@ export class StateHolders {
     const instance = entry.create();
     this.#created.set(type, instance);
     return instance as T;
+  }
+
+  /** Closes and forgets every holder created so far; the next read builds a fresh one. */
+  reset(): void {
+    for (const instance of this.#created.values()) {
+      if (isClosable(instance)) instance.close();
+    }
+    this.#created.clear();
   }
 
   /** The holders created so far, in order of creation. */

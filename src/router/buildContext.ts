@@ -28,6 +28,8 @@ export interface BuildContext {
   /** False once the view that gave out this context has left the page. */
   readonly mounted: boolean;
   read<T>(type: ServiceType<T>): T;
+  /** Drops every app-wide state holder, so that each is built afresh on its next read. */
+  resetStateHolders(): void;
   readonly navigator: AppRouter;
   readonly overlay: OverlayState | undefined;
   readonly loaderOverlay: LoaderOverlayState | undefined;

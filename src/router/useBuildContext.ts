@@ -50,6 +50,9 @@ export function useBuildContext(): BuildContext {
       if (current === null) throw new Error('No state holders are provided above this view');
       return current.read(type);
     },
+    resetStateHolders(): void {
+      live.current.holders?.reset();
+    },
     get navigator(): AppRouter {
       return live.current.scope.router;
     },

@@ -7,6 +7,7 @@ import { getItInjector } from '../../registry';
 import { AppRouter } from '../../router/AppRouter';
 import type { BuildContext, LoaderOverlayState } from '../../router/buildContext';
 import { FakeRepository } from '../../test/fakeRepository';
+import { SessionTokenStore } from '../../services/sessionToken';
 import { ProfileCubit } from './profileCubit';
 
 function setUp() {
@@ -26,8 +27,16 @@ function setUp() {
       this.shown.push(false);
     },
   };
-  const context = { loaderOverlay: overlay } as unknown as BuildContext;
-  return { repository, router, overlay, context, cubit: new ProfileCubit() };
+  const resetStateHolders = vi.fn();
+  const context = { loaderOverlay: overlay, resetStateHolders } as unknown as BuildContext;
+  const removed: string[] = [];
+  const tokens = new SessionTokenStore(() => ({
+    sessionCipherKey: () => Promise.reject(new Error('unused')),
+    getString: () => Promise.resolve(undefined),
+    setString: () => Promise.resolve(),
+    remove: (key) => Promise.resolve(void removed.push(key)),
+  }));
+  return { repository, router, overlay, context, removed, resetStateHolders, cubit: new ProfileCubit(tokens) };
 }
 
 const topName = (router: AppRouter) => router.stack.map((entry) => entry.name);
@@ -50,13 +59,15 @@ describe('ProfileCubit', () => {
     expect(topName(router)).toEqual(['HomeRoute']);
   });
 
-  it('signs out to the sign-in page as the only page, with the loader around the deletion', async () => {
-    const { router, overlay, context, cubit } = setUp();
+  it('signs out to the sign-in page as the only page, forgetting the token and every holder', async () => {
+    const { router, overlay, context, removed, resetStateHolders, cubit } = setUp();
     router.push('HomeRoute');
     router.push('DrawerMenuScreens');
     await cubit.logout(context);
     expect(overlay.shown).toEqual([true, false]);
     expect(topName(router)).toEqual(['LoginScreen']);
+    expect(removed).toEqual(['token']);
+    expect(resetStateHolders).toHaveBeenCalledOnce();
   });
 
   it('stays on the menu page when the session cannot be deleted', async () => {

@@ -1,14 +1,19 @@
 import { definedFields } from '../../bloc/copyWith';
 import type { PersonalProfileModel } from '../../data/model/personalProfileModel';
 import type { UserLoginResponseModel } from '../../data/model/userLoginResponseModel';
+import type { SocialCredential } from '../../platform/firebaseAuth/firebaseAuth';
 
 interface ProfileFields {
   readonly user?: UserLoginResponseModel;
+  readonly authCredentials?: SocialCredential;
+  readonly mobileNumber?: string;
   readonly personalProfileModel?: PersonalProfileModel;
 }
 
 export class ProfileState implements ProfileFields {
   readonly user?: UserLoginResponseModel;
+  readonly authCredentials?: SocialCredential;
+  readonly mobileNumber?: string;
   readonly personalProfileModel?: PersonalProfileModel;
 
   constructor(fields: ProfileFields = {}) {
@@ -16,7 +21,7 @@ export class ProfileState implements ProfileFields {
   }
 
   get props(): readonly unknown[] {
-    return [this.user, this.personalProfileModel];
+    return [this.user, this.authCredentials, this.mobileNumber, this.personalProfileModel];
   }
 
   /** A field not given keeps its value; a field once set is never cleared. */

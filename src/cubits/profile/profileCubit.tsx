@@ -1,0 +1,119 @@
+import { AppCubit } from '../../bloc/appCubit';
+import { fold } from '../../core/either';
+import { UserData, UserLoginResponseModel } from '../../data/model/userLoginResponseModel';
+import type { BuildContext } from '../../router/buildContext';
+import { controllerRegistry } from '../../controller/controllerRegistry';
+import { sessionTokenStore, type SessionTokenStore } from '../../services/sessionToken';
+import { CreateAccount } from '../../ui/create_account/CreateAccount';
+import { OtpScreen } from '../../ui/otp/OtpScreen';
+import { ResetPassword } from '../../ui/password/ResetPassword';
+import { AppLogger } from '../../utils/AppLogger';
+import { redact } from '../../utils/redact';
+import { ProfileState } from './profileState';
+
+/** A session of only a user id and a code, as the code steps leave it. */
+function codeSession(
+  id: number | undefined,
+  otp: string | number | undefined,
+): UserLoginResponseModel {
+  return new UserLoginResponseModel({ user: new UserData({ id, otp }) });
+}
+
+/** The one session holder: whose access token every request carries. */
+export class ProfileCubit extends AppCubit<ProfileState> {
+  /** Set by the password-reset screens; chooses the page after a correct code. */
+  isForgotPassword = false;
+
+  constructor(private readonly tokens: SessionTokenStore = sessionTokenStore) {
+    super(new ProfileState());
+  }
+
+  /** Opens the tab shell with a stored session, the welcome screen without one. */
+  async authenticate(): Promise<void> {
+    const session = await this.repository.getUserSessionData();
+    fold(
+      session,
+      () => {
+        this.router.replaceNamed('/welcome-screen');
+      },
+      (user) => {
+        this.emit(this.state.copyWith({ user }));
+        AppLogger.i(`User Information -> ${redact(user.toJson())}`);
+        void this.getProfileDetail();
+        this.router.replaceNamed('/home-page');
+      },
+    );
+  }
+
+  /** Fetches the own profile into the state; a failure changes nothing. */
+  async getProfileDetail(): Promise<void> {
+    const profile = await this.repository.getPersonalProfileData(this.state.accessToken);
+    if (!profile.isLeft) this.emit(this.state.copyWith({ personalProfileModel: profile.value }));
+  }
+
+  /** Requests a one-time code for the number and opens the code page. */
+  async sendOTP(context: BuildContext, mobileNumber: string): Promise<void> {
+    this.emit(this.state.copyWith({ mobileNumber }));
+    context.loaderOverlay?.show();
+    const answer = await this.repository.sendOTP(mobileNumber);
+    context.loaderOverlay?.hide();
+    if (answer.isLeft) {
+      context.messenger.showSnackBar({ message: 'Failed to send OTP' });
+      return;
+    }
+    const { user, message } = answer.value;
+    this.emit(this.state.copyWith({ user: codeSession(user?.id, user?.otp), mobileNumber }));
+    context.messenger.showSnackBar({ message: message ?? '' });
+    void context.navigator.pushPage(<OtpScreen />);
+  }
+
+  /** Checks the code against the user of the last code request and opens the next page. */
+  async verifyOTP(context: BuildContext, otp: string): Promise<void> {
+    context.loaderOverlay?.show();
+    const sessionUser = this.state.user?.user;
+    const userId = sessionUser === undefined ? '' : String(sessionUser.id ?? 'null');
+    const answer = await this.repository.verifyOTP(otp, userId);
+    context.loaderOverlay?.hide();
+    const verified = answer.isLeft ? undefined : answer.value;
+    const resetWithoutUser = this.isForgotPassword && verified?.data?.id === undefined;
+    if (verified === undefined || resetWithoutUser) {
+      context.messenger.showSnackBar({ message: 'Failed to verify OTP' });
+      return;
+    }
+    this.emit(this.state.copyWith({ user: codeSession(verified.data?.id, verified.data?.otp) }));
+    context.messenger.showSnackBar({ message: verified.massage ?? '' });
+    void context.navigator.pushPage(
+      this.isForgotPassword ? (
+        <ResetPassword
+          uid={String(verified.data?.id)}
+          {...(verified.accessToken ? { accessToken: verified.accessToken } : {})}
+        />
+      ) : (
+        <CreateAccount />
+      ),
+    );
+  }
+
+  /**
+   * Signs out: the stored session and token go, and every app-wide holder and shared
+   * controller is dropped, so that the next user starts with nothing of this one.
+   */
+  async logout(context: BuildContext): Promise<void> {
+    context.loaderOverlay?.show();
+    const deleted = await this.repository.logout();
+    if (!deleted.isLeft)
+      await this.tokens.clear().catch((error: unknown) => AppLogger.e(String(error)));
+    context.loaderOverlay?.hide();
+    if (deleted.isLeft) return;
+    this.emit(new ProfileState());
+    this.isForgotPassword = false;
+    controllerRegistry.clear();
+    context.resetStateHolders();
+    this.router.pushAndClear('LoginScreen');
+  }
+}
+
+/** The access token of the signed-in user as the root context sees it, or the empty text. */
+export function currentAccessToken(context: BuildContext | undefined): string {
+  return context?.read(ProfileCubit).state.accessToken ?? '';
+}

@@ -1,0 +1,5 @@
+import { EmptyPage } from '../widgets/EmptyPage';
+
+export function OtpScreen() {
+  return <EmptyPage title="Verify" />;
+}
