@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildServer } from './server';
@@ -28,7 +28,10 @@ if (!existsSync(join(distDir, 'index.html'))) {
   console.warn('dist/index.html is missing: run "npm run build" (npm start does it for you).');
 }
 
-const app = await buildServer({ distDir });
+const dataDir = fileURLToPath(new URL('data', import.meta.url));
+mkdirSync(dataDir, { recursive: true });
+
+const app = await buildServer({ distDir, databaseFile: join(dataDir, 'tavrin.sqlite') });
 let boundPort: string;
 try {
   boundPort = new URL(await app.listen({ port, host })).port;

@@ -1,23 +1,42 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { serveAppShell } from './appShell';
+import { Traffic } from './control/traffic';
 import { allowDevOrigins } from './cors';
+import { openStore } from './db/store';
 import { areas } from './routes';
+import { controlRoutes } from './routes/control';
 
 export interface ServerOptions {
   /** The folder of the production build. */
   readonly distDir: string;
+  /** The SQLite file; ":memory:" (the default) gives a fresh database of the seed. */
+  readonly databaseFile?: string;
+  /** Adds the loopback-only test-control endpoints under "/__control/". Tests only. */
+  readonly testControl?: boolean;
 }
+
+const controlPrefix = '/__control';
 
 /** The local stand-in backend with the built app, ready to `listen` or `inject`. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const app = Fastify();
+  const store = await openStore(options.databaseFile ?? ':memory:');
+  // Every form and JSON body of the app is small; uploads have their own, larger limit.
+  const app = Fastify({ bodyLimit: 64 * 1024 });
+  app.addHook('onClose', () => {
+    store.close();
+  });
   allowDevOrigins(app);
+  if (options.testControl === true) {
+    const traffic = new Traffic(controlPrefix);
+    traffic.install(app);
+    await app.register(controlRoutes, { prefix: controlPrefix, store, traffic });
+  }
   for (const area of areas) {
-    await app.register(area.plugin, { prefix: area.prefix });
+    await app.register(area.plugin, { prefix: area.prefix, store });
   }
   await serveAppShell(app, {
     distDir: options.distDir,
-    reservedPrefixes: areas.map((area) => area.prefix),
+    reservedPrefixes: [...areas.map((area) => area.prefix), controlPrefix],
   });
   return app;
 }

@@ -13,3 +13,29 @@ test('the stand-in answers the quotes API', async ({ request }) => {
     quotes: [{ text: expect.any(String) as unknown, author: expect.any(String) as unknown }],
   });
 });
+
+test('the stand-in answers a scripted reply once, then as usual', async ({ request, standIn }) => {
+  const path = '/index.php/api/signin';
+  const form = { email: 'demo@tavrin.test', password: 'tavrin123' };
+  await standIn.nextReply({ path, status: 500, raw: 'Fatal error' });
+  expect((await request.post(path, { form })).status()).toBe(500);
+  const normal: unknown = await (await request.post(path, { form })).json();
+  expect(normal).toMatchObject({ success: true, _access_token: expect.any(String) });
+  const sent = await standIn.requests(path);
+  expect(sent.map((entry) => entry.body)).toEqual([
+    'email=demo%40tavrin.test&password=tavrin123',
+    'email=demo%40tavrin.test&password=tavrin123',
+  ]);
+});
+
+test('the stand-in tells the one-time code it sent', async ({ request, standIn }) => {
+  const sent = await request.post('/index.php/api/mobile-otp-signin', {
+    form: { mobile_no: '9000000009' },
+  });
+  const { user } = (await sent.json()) as { user: { id: number } };
+  const otp = await standIn.otpFor('9000000009');
+  const checked = await request.post('/index.php/api/otp-verification', {
+    form: { user_id: String(user.id), otp },
+  });
+  expect(await checked.json()).toMatchObject({ status: true, data: { otp: Number(otp) } });
+});

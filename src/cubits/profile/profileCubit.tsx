@@ -101,8 +101,11 @@ export class ProfileCubit extends AppCubit<ProfileState> {
   async logout(context: BuildContext): Promise<void> {
     context.loaderOverlay?.show();
     const deleted = await this.repository.logout();
-    if (!deleted.isLeft)
-      await this.tokens.clear().catch((error: unknown) => AppLogger.e(String(error)));
+    if (!deleted.isLeft) {
+      await this.tokens.clear().catch((error: unknown) => {
+        AppLogger.e(String(error));
+      });
+    }
     context.loaderOverlay?.hide();
     if (deleted.isLeft) return;
     this.emit(new ProfileState());
