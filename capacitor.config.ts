@@ -13,6 +13,10 @@ const config: CapacitorConfig = {
   appId: setting('APP_ID', 'com.quennor.vi_zozi'),
   appName: setting('APP_NAME', 'Tavrin'),
   webDir: 'dist',
+  plugins: {
+    // The app's fetch goes through native HTTP, so the backend needs no CORS for the app.
+    CapacitorHttp: { enabled: true },
+  },
 };
 
 export default config;
