@@ -1,0 +1,60 @@
+import Database from 'better-sqlite3';
+import { codeQueries, type CodeQueries } from './codes';
+import { coverQueries, type CoverQueries } from './covers';
+import { mediaQueries, type MediaQueries } from './media';
+import { relationQueries, type RelationQueries } from './relations';
+import { schema, schemaVersion } from './schema';
+import { seed, seedPasswordHash } from './seed';
+import { sessionQueries, type SessionQueries } from './sessions';
+import { userQueries, type UserQueries } from './users';
+
+/** The stand-in's data, one query set per table group. */
+export interface Store {
+  readonly users: UserQueries;
+  readonly sessions: SessionQueries;
+  readonly codes: CodeQueries;
+  readonly covers: CoverQueries;
+  readonly media: MediaQueries;
+  readonly relations: RelationQueries;
+  /** Back to the seed: every table emptied and refilled. */
+  reset(): Promise<void>;
+  close(): void;
+}
+
+async function rebuild(db: Database.Database): Promise<void> {
+  const hash = await seedPasswordHash();
+  const tables = db
+    .prepare<[], { name: string }>(
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'",
+    )
+    .all();
+  db.pragma('foreign_keys = OFF');
+  db.transaction(() => {
+    for (const { name } of tables) db.exec(`DROP TABLE "${name}"`);
+    db.exec(schema);
+    seed(db, hash);
+    db.pragma(`user_version = ${schemaVersion}`);
+  })();
+  db.pragma('foreign_keys = ON');
+}
+
+/**
+ * Opens (creating when needed) the database at `file`, or a private one for ":memory:".
+ * A file is seeded on first use and kept across runs; one of an older schema is rebuilt.
+ */
+export async function openStore(file: string): Promise<Store> {
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  if (db.pragma('user_version', { simple: true }) !== schemaVersion) await rebuild(db);
+  return {
+    users: userQueries(db),
+    sessions: sessionQueries(db),
+    codes: codeQueries(db),
+    covers: coverQueries(db),
+    media: mediaQueries(db),
+    relations: relationQueries(db),
+    reset: () => rebuild(db),
+    close: () => db.close(),
+  };
+}

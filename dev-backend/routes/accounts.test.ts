@@ -1,0 +1,283 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  api,
+  envelope,
+  getApi,
+  issuedCode,
+  postForm,
+  seedPassword,
+  seedUsers,
+  signIn,
+  startStandIn,
+} from '../testSupport';
+
+let app: FastifyInstance;
+const demo = seedUsers.demo;
+const newMobile = '9000000001';
+
+beforeEach(async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  app = await startStandIn();
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+async function requestCode(mobile: string): Promise<{ userId: number; code: string }> {
+  const reply = envelope(await postForm(app, 'mobile-otp-signin', { mobile_no: mobile }));
+  const user = reply.user as { id: number };
+  return { userId: user.id, code: await issuedCode(app, { mobile }) };
+}
+
+const verify = async (userId: number, otp: string) =>
+  envelope(await postForm(app, 'otp-verification', { user_id: String(userId), otp }));
+
+describe('sign-in', () => {
+  it('answers the user and a bearer token that authorises requests', async () => {
+    const response = await postForm(app, 'signin', { email: demo.email, password: seedPassword });
+    const reply = envelope(response);
+    expect(response.statusCode).toBe(200);
+    expect(reply).toMatchObject({
+      success: true,
+      code: 200,
+      message: expect.any(String) as unknown,
+    });
+    expect(reply.user).toMatchObject({
+      id: demo.id,
+      name: demo.name,
+      email: demo.email,
+      otp: null,
+    });
+    expect(Object.keys(reply.user as object)).toHaveLength(20);
+    const token = reply._access_token as string;
+    expect(token).toMatch(/^[\w-]{43}$/);
+    expect((await getApi(app, 'user/personal-profile', token)).statusCode).toBe(200);
+  });
+
+  it.each([
+    {
+      case: 'e-mail in capitals',
+      email: demo.email.toUpperCase(),
+      password: seedPassword,
+      code: 200,
+    },
+    { case: 'wrong password', email: demo.email, password: 'tavrin124', code: 401 },
+    { case: 'unknown e-mail', email: 'nobody@tavrin.test', password: seedPassword, code: 401 },
+    { case: 'empty password', email: demo.email, password: '', code: 400 },
+    { case: 'malformed e-mail', email: 'demo@tavrin', password: seedPassword, code: 400 },
+  ])('$case: code $code', async ({ email, password, code }) => {
+    const response = await postForm(app, 'signin', { email, password });
+    const reply = envelope(response);
+    expect(response.statusCode).toBe(200);
+    expect(reply).toMatchObject({
+      success: code === 200,
+      code,
+      message: expect.any(String) as unknown,
+    });
+    expect(typeof reply._access_token).toBe(code === 200 ? 'string' : 'undefined');
+  });
+});
+
+describe('registration', () => {
+  const registration = {
+    first_name: 'Zainab',
+    last_name: 'Hussain',
+    mobile_no: '',
+    email: 'zainab@example.com',
+    password: 'secret1',
+  };
+
+  it('registers an account that can then sign in', async () => {
+    const reply = envelope(await postForm(app, 'user/signup', registration));
+    expect(reply).toMatchObject({ success: true, code: 200 });
+    expect(typeof reply.message).toBe('string');
+    const token = await signIn(app, registration.email, registration.password);
+    const profile = envelope(await getApi(app, 'user/personal-profile', token));
+    expect(profile).toMatchObject({ data: { user: { name: 'Zainab Hussain', mobile_no: null } } });
+  });
+
+  it('completes the account of a mobile number whose code was checked', async () => {
+    const { userId, code } = await requestCode(newMobile);
+    await verify(userId, code);
+    const reply = envelope(
+      await postForm(app, 'user/signup', { ...registration, mobile_no: newMobile }),
+    );
+    expect(reply.success).toBe(true);
+    const signedIn = envelope(
+      await postForm(app, 'signin', { email: registration.email, password: registration.password }),
+    );
+    expect(signedIn.user).toMatchObject({ id: userId, mobile_no: newMobile });
+  });
+
+  it.each([
+    { case: 'e-mail already registered', change: { email: demo.email }, code: 409 },
+    { case: 'mobile already registered', change: { mobile_no: demo.mobile }, code: 409 },
+    { case: 'mobile without a checked code', change: { mobile_no: newMobile }, code: 403 },
+    { case: 'nine-digit mobile', change: { mobile_no: '900000000' }, code: 400 },
+    { case: 'five-character password', change: { password: 'abcde' }, code: 400 },
+    { case: 'blank first name', change: { first_name: '  ' }, code: 400 },
+    { case: 'malformed e-mail', change: { email: 'zainab@' }, code: 400 },
+  ])('refuses $case', async ({ change, code }) => {
+    if (change.mobile_no === newMobile) await requestCode(newMobile);
+    const reply = envelope(await postForm(app, 'user/signup', { ...registration, ...change }));
+    expect(reply).toMatchObject({ success: false, code, message: expect.any(String) as unknown });
+  });
+});
+
+describe('sign-in by one-time code', () => {
+  it('prints the code, keeps it out of the reply and checks it once', async () => {
+    const reply = envelope(await postForm(app, 'mobile-otp-signin', { mobile_no: newMobile }));
+    expect(reply).toMatchObject({
+      success: true,
+      code: 200,
+      _access_token: null,
+      user: { mobile_no: newMobile, otp: null, login_status: 'pending' },
+    });
+    const { id } = reply.user as { id: number };
+    const code = await issuedCode(app, { mobile: newMobile });
+    expect(code).toMatch(/^[1-9][0-9]{5}$/);
+    expect(console.log).toHaveBeenCalledWith(`OTP for ${newMobile}: ${code}`);
+
+    const checked = await verify(id, code);
+    expect(checked).toMatchObject({
+      status: true,
+      statuscode: 200,
+      massage: expect.any(String) as unknown,
+      data: { id, mobile_no: newMobile, otp: Number(code) },
+      _access_token: null,
+    });
+    expect(await verify(id, code)).toMatchObject({ status: false, success: false });
+  });
+
+  it('signs a registered account in when its code checks out', async () => {
+    const { userId, code } = await requestCode(demo.mobile);
+    expect(userId).toBe(demo.id);
+    const token = (await verify(userId, code))._access_token as string;
+    expect((await getApi(app, 'user/personal-profile', token)).statusCode).toBe(200);
+  });
+
+  it.each([
+    {
+      case: 'a wrong code',
+      tried: (code: string) => Promise.resolve(code === '111111' ? '222222' : '111111'),
+    },
+    {
+      case: 'a code replaced by a newer one',
+      tried: async (code: string) => {
+        await requestCode(demo.mobile);
+        return code;
+      },
+    },
+    {
+      case: 'the right code after five wrong tries',
+      tried: async (code: string) => {
+        for (let i = 0; i < 5; i += 1)
+          await verify(demo.id, code === '111111' ? '222222' : '111111');
+        return code;
+      },
+    },
+  ])('refuses $case', async ({ tried }) => {
+    const { userId, code } = await requestCode(demo.mobile);
+    const reply = await verify(userId, await tried(code));
+    expect(reply).toMatchObject({ status: false, statuscode: 400, success: false });
+    expect(reply.massage).toBe(reply.message);
+  });
+
+  it('refuses a code older than ten minutes', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const { userId, code } = await requestCode(newMobile);
+      vi.setSystemTime(Date.now() + 10 * 60 * 1000 + 1);
+      expect(await verify(userId, code)).toMatchObject({ status: false });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([{ mobile_no: '98765' }, { mobile_no: '98765000011' }, { mobile_no: '+919876500001' }])(
+    'refuses the mobile number $mobile_no',
+    async (fields) => {
+      expect(envelope(await postForm(app, 'mobile-otp-signin', fields))).toMatchObject({
+        success: false,
+        code: 400,
+      });
+    },
+  );
+
+  it.each([
+    { user_id: '', otp: '123456' },
+    { user_id: '1', otp: '12345' },
+    { user_id: '999', otp: '123456' },
+  ])('refuses user $user_id with code "$otp"', async (fields) => {
+    expect(envelope(await postForm(app, 'otp-verification', fields))).toMatchObject({
+      status: false,
+      success: false,
+    });
+  });
+});
+
+describe('social sign-in', () => {
+  const facebook = { name: 'Bilal Ahmed', email: 'bilal@example.com', uid: '10224466' };
+  const credential = {
+    additionalUserInfo: { providerId: 'facebook.com', profile: { name: 'Bilal Ahmed' } },
+    user: {
+      uid: 'firebase-uid-1',
+      email: 'bilal@example.com',
+      displayName: null,
+      providerData: [{ providerId: 'facebook.com', uid: '10224466', displayName: 'Bilal A.' }],
+    },
+  };
+
+  const socialJson = (text: string) =>
+    app.inject({
+      method: 'POST',
+      url: api('social-media-signin'),
+      headers: { 'content-type': 'text/plain; charset=utf-8' },
+      payload: text,
+    });
+
+  it('makes an account on first use of a form and finds it again', async () => {
+    const first = envelope(await postForm(app, 'social-media-signin', facebook));
+    expect(first).toMatchObject({
+      success: true,
+      user: { name: 'Bilal Ahmed', email: facebook.email },
+    });
+    expect(typeof first._access_token).toBe('string');
+    const again = envelope(await postForm(app, 'social-media-signin', facebook));
+    expect((again.user as { id: number }).id).toBe((first.user as { id: number }).id);
+  });
+
+  it('reads the credential record sent as JSON text, finding the account of the form', async () => {
+    const signUp = envelope(await socialJson(JSON.stringify(credential)));
+    expect(signUp).toMatchObject({
+      success: true,
+      user: { name: 'Bilal Ahmed', email: facebook.email },
+    });
+    const later = envelope(await postForm(app, 'social-media-signin', facebook));
+    expect((later.user as { id: number }).id).toBe((signUp.user as { id: number }).id);
+  });
+
+  it.each([
+    {
+      case: 'the e-mail of another account',
+      send: () => postForm(app, 'social-media-signin', { ...facebook, email: demo.email }),
+      code: 409,
+    },
+    {
+      case: 'a form without uid',
+      send: () => postForm(app, 'social-media-signin', { name: 'x', email: '' }),
+      code: 400,
+    },
+    { case: 'JSON text that is not JSON', send: () => socialJson('{"user":'), code: 400 },
+    {
+      case: 'JSON text without uid',
+      send: () => socialJson(JSON.stringify({ user: { email: 'a@b.co' } })),
+      code: 400,
+    },
+  ])('refuses $case', async ({ send, code }) => {
+    expect(envelope(await send())).toMatchObject({ success: false, code });
+  });
+});

@@ -1,0 +1,27 @@
+import type { FastifyPluginCallback, FastifyRequest } from 'fastify';
+import type { AreaOptions } from '../http/area';
+import type { PictureAddress } from '../http/records';
+
+export const mediaPrefix = '/media';
+
+/** Pictures are addressed on the host the app reached, so every client can load them. */
+export const pictureAddress =
+  (request: FastifyRequest): PictureAddress =>
+  (name) =>
+    `${request.protocol}://${request.host}${mediaPrefix}/${encodeURIComponent(name)}`;
+
+/** Stored pictures: the seeded covers and avatars and the users' uploads. */
+export const mediaRoutes: FastifyPluginCallback<AreaOptions> = (app, { store }, done) => {
+  app.get<{ Params: { name: string } }>('/:name', (request, reply) => {
+    const picture = store.media.get(request.params.name);
+    if (picture === undefined) return reply.code(404).send({ message: 'No such picture.' });
+    // Names are never reused, so a picture can be cached for good; an SVG runs no script.
+    return reply
+      .type(picture.content_type)
+      .header('cache-control', 'public, max-age=31536000, immutable')
+      .header('x-content-type-options', 'nosniff')
+      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox")
+      .send(picture.bytes);
+  });
+  done();
+};
