@@ -7,12 +7,18 @@ import { appPages } from './router/appPages';
 import { startApp } from './startup';
 import './styles/fonts.css';
 
+/** A reload restarts the app, session check included; any other opening shows its route. */
+function initialPath(): string {
+  const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  return navigation?.type === 'reload' ? '/' : window.location.pathname;
+}
+
 /** The entry point. */
 export function main(): Promise<void> {
   return startApp({
     services: selectPlatformServices(),
     pages: appPages,
-    initialPath: window.location.pathname,
+    initialPath: initialPath(),
     mount: () => {
       const root = document.getElementById('root');
       if (root === null) throw new Error('The page has no #root element');
