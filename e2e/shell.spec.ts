@@ -38,7 +38,7 @@ test.describe('start-up', () => {
   test('the welcome buttons open sign-up and sign-in, and back returns', async ({ page }) => {
     await page.goto('/welcome-screen');
     await page.getByRole('button', { name: 'Sign Up' }).click();
-    await expect(topPage(page).getByText('Sign Up')).toBeVisible();
+    await expect(topPage(page).getByText('Sign up for Tavrin')).toBeVisible();
     await page.goBack();
     await expect(topPage(page).getByText('Welcome to Tavrin')).toBeVisible();
     await page.getByRole('button', { name: 'Login' }).click();

@@ -1,9 +1,84 @@
-import { AppCubit, LoadingState } from '../../bloc/appCubit';
+import { AppCubit } from '../../bloc/appCubit';
+import type { BuildContext } from '../../router/buildContext';
+import { AppLogger } from '../../utils/AppLogger';
+import { ProfileCubit } from '../profile/profileCubit';
+import type { ProfileState } from '../profile/profileState';
+import { SignUpState } from './signUpState';
 
-export class SignUpState extends LoadingState {}
+/** The account's number: the session user's, else the one typed for the code request. */
+function registrationMobileNumber(profile: ProfileState): string {
+  return profile.user?.user?.mobileNo ?? profile.mobileNumber ?? '';
+}
 
+const characters = new Intl.Segmenter();
+
+/** Characters as the user sees them: an accented letter or an emoji counts once. */
+function characterCount(text: string): number {
+  return [...characters.segment(text)].length;
+}
+
+/** Holds the registration form and sends the registration. */
 export class SignUpCubit extends AppCubit<SignUpState> {
+  #registering = false;
+
   constructor() {
     super(new SignUpState());
+  }
+
+  onfNameChange(text: string): void {
+    this.emit(this.state.copyWith({ fname: text }));
+  }
+
+  onlNameChange(text: string): void {
+    this.emit(this.state.copyWith({ lname: text }));
+  }
+
+  onEmailChange(text: string): void {
+    this.emit(this.state.copyWith({ email: text }));
+  }
+
+  onPasswordChange(text: string): void {
+    this.emit(this.state.copyWith({ password: text }));
+  }
+
+  /** The first-name check: nothing when acceptable, else the message for under the field. */
+  validateName(text?: string | null): string | undefined {
+    const length = characterCount(text ?? '');
+    if (length === 0) return 'First name is required';
+    if (length === 1) return 'Invalid Name';
+    return undefined;
+  }
+
+  /** Registers the form with the session's number; a tap while one is under way is ignored. */
+  async createAccount(context: BuildContext): Promise<void> {
+    if (this.#registering) return;
+    this.#registering = true;
+    try {
+      await this.#register(context);
+    } finally {
+      this.#registering = false;
+    }
+  }
+
+  async #register(context: BuildContext): Promise<void> {
+    const mobileNumber = registrationMobileNumber(context.read(ProfileCubit).state);
+    AppLogger.i(`MNO -> ${mobileNumber}`);
+    const { email, fname, lname, password } = this.state;
+    context.loaderOverlay?.show();
+    const answer = await this.repository.register(
+      email ?? '',
+      fname ?? '',
+      lname ?? '',
+      mobileNumber,
+      password ?? '',
+    );
+    context.loaderOverlay?.hide();
+    if (answer.isLeft) {
+      context.messenger.showSnackBar({ message: answer.value.message || 'Failed to Sign Up' });
+      return;
+    }
+    context.messenger.showSnackBar({ message: answer.value.message });
+    // The finished sign-up steps are spent: back must not lead into them again.
+    if (answer.value.status) this.router.pushAndClear('LoginScreen');
   }
 }

@@ -1,5 +1,128 @@
-import { EmptyPage } from '../widgets/EmptyPage';
+import { useState } from 'react';
 
+import { baseclass } from '../../basepackage/baseclass';
+import { useCubitState } from '../../bloc/useCubitState';
+import { SignUpCubit } from '../../cubits/sign_up/signUpCubit';
+import { useBuildContext, useStateHolder } from '../../router/useBuildContext';
+import { validateEmail, validatePassword } from '../../utils/commonLogics';
+import { LoaderOverlayHost } from '../../utils/LoaderOverlayHost';
+import { ActionBoxButton } from '../widgets/ActionBoxButton';
+import { CustomEditText, type CustomEditTextProps } from '../widgets/CustomEditText';
+import { CustomText } from '../widgets/CustomText';
+import { EyeIcon } from '../widgets/EyeIcon';
+import { FormValidator } from '../widgets/formValidator';
+import { ScreenContainer } from '../widgets/ScreenContainer';
+import './CreateAccount.css';
+
+type FieldProps = Omit<CustomEditTextProps, 'radius' | 'hintcolor' | 'textcolor' | 'textsize'>;
+
+function LabelledField({ label, ...field }: FieldProps & { readonly label: string }) {
+  return (
+    <div className="create-account__field">
+      <CustomText fonttype={2} text={label} textcolor="#000000" textsize={baseclass.getH(15)} />
+      <CustomEditText
+        radius={0}
+        hintcolor="#8391A1"
+        textcolor="#000000"
+        textsize={baseclass.getH(15)}
+        {...field}
+      />
+    </div>
+  );
+}
+
+function RegistrationForm() {
+  const signupCubit = useStateHolder(SignUpCubit);
+  // The fields show the holder's values, so what is sent is always what is shown.
+  const { fname, lname, email, password } = useCubitState(signupCubit);
+  const context = useBuildContext();
+  const [form] = useState(() => new FormValidator());
+  const [passwordHidden, setPasswordHidden] = useState(true);
+
+  const submit = () => {
+    if (!form.validate()) return;
+    const typed = signupCubit.state;
+    if (!validateEmail(typed.email) || !validatePassword(typed.password)) return;
+    void signupCubit.createAccount(context);
+  };
+
+  return (
+    <div className="create-account" style={{ gap: baseclass.getH(20) }}>
+      <LabelledField
+        label="First Name"
+        hint="Enter your first name"
+        form={form}
+        validatemethod={(text) => signupCubit.validateName(text)}
+        textcontroller={{
+          value: fname ?? '',
+          onChange: (text) => {
+            signupCubit.onfNameChange(text);
+          },
+        }}
+      />
+      <LabelledField
+        label="Last Name"
+        hint="Enter your last name"
+        textcontroller={{
+          value: lname ?? '',
+          onChange: (text) => {
+            signupCubit.onlNameChange(text);
+          },
+        }}
+      />
+      <LabelledField
+        label="Email"
+        hint="Enter your email"
+        texttype="emailAddress"
+        textcontroller={{
+          value: email ?? '',
+          onChange: (text) => {
+            signupCubit.onEmailChange(text);
+          },
+        }}
+      />
+      <div className="create-account__password">
+        <LabelledField
+          label="Password"
+          hint="Enter your password"
+          texttype="text"
+          obscureText={passwordHidden}
+          textcontroller={{
+            value: password ?? '',
+            onChange: (text) => {
+              signupCubit.onPasswordChange(text);
+            },
+          }}
+          sufixiconwidget={
+            <button
+              type="button"
+              className="create-account__eye"
+              aria-label={passwordHidden ? 'Show password' : 'Hide password'}
+              onClick={() => {
+                setPasswordHidden(!passwordHidden);
+              }}
+            >
+              <EyeIcon crossed={!passwordHidden} />
+            </button>
+          }
+        />
+        <CustomText
+          fonttype={1}
+          text="Password must be at least 8 characters and contains an upper case and lowercase character with numbers and special characters."
+          textcolor="#6A707C"
+          textsize={baseclass.getH(12)}
+        />
+      </div>
+      <ActionBoxButton title="Create Account" onTap={submit} />
+    </div>
+  );
+}
+
+/** The registration form, the last step of both sign-ups. */
 export function CreateAccount() {
-  return <EmptyPage title="Create Account" />;
+  return (
+    <LoaderOverlayHost>
+      <ScreenContainer title="Create Account" body={<RegistrationForm />} />
+    </LoaderOverlayHost>
+  );
 }

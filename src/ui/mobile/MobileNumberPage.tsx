@@ -1,0 +1,66 @@
+import { useState } from 'react';
+
+import { baseclass } from '../../basepackage/baseclass';
+import { ProfileCubit } from '../../cubits/profile/profileCubit';
+import { useBuildContext } from '../../router/useBuildContext';
+import { LoaderOverlayHost } from '../../utils/LoaderOverlayHost';
+import { ActionBoxButton } from '../widgets/ActionBoxButton';
+import { CustomEditText } from '../widgets/CustomEditText';
+import { CustomText } from '../widgets/CustomText';
+import { digitsOnly, maxLength } from '../widgets/inputFormatters';
+import { ScreenContainer } from '../widgets/ScreenContainer';
+import './MobileNumberPage.css';
+
+const numberFormatters = [digitsOnly, maxLength(10)];
+
+export interface MobileNumberPageProps {
+  readonly title: string;
+  /** Whether the code that follows resets a password rather than signs up. */
+  readonly forgotPassword: boolean;
+}
+
+function MobileNumberForm({ forgotPassword }: Pick<MobileNumberPageProps, 'forgotPassword'>) {
+  const context = useBuildContext();
+  const [typed, setTyped] = useState('');
+
+  const sendCode = () => {
+    if (typed === '') return;
+    // Read from the context, not a hook: the view sets the holder's flag, and hook values are frozen.
+    const profileCubit = context.read(ProfileCubit);
+    profileCubit.isForgotPassword = forgotPassword;
+    void profileCubit.sendOTP(context, typed);
+  };
+
+  return (
+    <div className="mobile-number-page" style={{ gap: baseclass.getH(16) }}>
+      <CustomText
+        fonttype={2}
+        text="Phone Number"
+        textcolor="#000000"
+        textsize={baseclass.getH(15)}
+      />
+      <CustomEditText
+        radius={8}
+        hint="Enter your Mobile Number"
+        hintcolor="#8391A1"
+        textcolor="#000000"
+        textsize={baseclass.getH(15)}
+        fillColor="#F7F8F9"
+        height={baseclass.getH(56)}
+        texttype="number"
+        inputform={numberFormatters}
+        textcontroller={{ value: typed, onChange: setTyped }}
+      />
+      <ActionBoxButton title="Send Code" faint={typed === ''} onTap={sendCode} />
+    </div>
+  );
+}
+
+/** Asks for a mobile number and has a one-time code sent to it. */
+export function MobileNumberPage({ title, forgotPassword }: MobileNumberPageProps) {
+  return (
+    <LoaderOverlayHost>
+      <ScreenContainer title={title} body={<MobileNumberForm forgotPassword={forgotPassword} />} />
+    </LoaderOverlayHost>
+  );
+}

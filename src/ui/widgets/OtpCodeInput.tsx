@@ -1,0 +1,81 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { baseclass } from '../../basepackage/baseclass';
+import { listenForSmsCode } from '../../platform/smsCode/smsCode';
+import { digitsOnly } from './inputFormatters';
+import './OtpCodeInput.css';
+
+export interface OtpCodeInputProps {
+  readonly value: string;
+  readonly onChange: (code: string) => void;
+  /** The keyboard's done action, with the code entered so far. */
+  readonly onDone: (code: string) => void;
+  readonly length?: number;
+}
+
+/**
+ * A one-time-code entry of underlined cells. One real input lies over the cells, so the
+ * platform's code autofill, pasting and the keyboard all reach it as one text.
+ */
+export function OtpCodeInput({ value, onChange, onDone, length = 6 }: OtpCodeInputProps) {
+  const [focused, setFocused] = useState(false);
+  const accept = (text: string) => {
+    onChange(digitsOnly(text, value).slice(0, length));
+  };
+
+  const latestAccept = useRef(accept);
+  useLayoutEffect(() => {
+    latestAccept.current = accept;
+  });
+  useEffect(
+    () =>
+      listenForSmsCode((code) => {
+        latestAccept.current(code);
+      }),
+    [],
+  );
+
+  const active = Math.min(value.length, length - 1);
+  const cellSize = baseclass.getW(44);
+  return (
+    <div className="otp-code-input" style={{ height: baseclass.getH(56) }}>
+      <div className="otp-code-input__cells" aria-hidden="true">
+        {Array.from({ length }, (_, index) => (
+          <span
+            key={index}
+            className={
+              focused && index === active
+                ? 'otp-code-input__cell otp-code-input__cell--active'
+                : 'otp-code-input__cell'
+            }
+            style={{ width: cellSize, fontSize: baseclass.getH(22) }}
+          >
+            {value[index] ?? ''}
+          </span>
+        ))}
+      </div>
+      <input
+        className="otp-code-input__field"
+        aria-label="One-time code"
+        autoComplete="one-time-code"
+        inputMode="numeric"
+        enterKeyHint="done"
+        value={value}
+        onChange={(event) => {
+          accept(event.target.value);
+        }}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter') return;
+          event.preventDefault();
+          onDone(value);
+        }}
+        onFocus={() => {
+          setFocused(true);
+        }}
+        onBlur={() => {
+          setFocused(false);
+        }}
+      />
+    </div>
+  );
+}
