@@ -20,6 +20,12 @@ export const config = {
   siteUrl: withTrailingSlash(setting(env.VITE_SITE_URL, `${origin}/`)),
   /** The public quotes service; "api/v1/random?count=1" is appended to it. */
   quotesUrl: withTrailingSlash(setting(env.VITE_QUOTES_URL, `${origin}/quotes/`)),
+  /** The prayer-times service's root; "v1/timingsByAddress/…" and "v1/gToH" are appended. */
+  aladhanUrl: withTrailingSlash(setting(env.VITE_ALADHAN_URL, `${origin}/aladhan/`)),
+  /** The weather service's root; "data/2.5/weather" is appended. */
+  weatherUrl: withTrailingSlash(setting(env.VITE_WEATHER_URL, `${origin}/openweather/`)),
+  /** The weather service's key; the stand-in accepts this local one. */
+  weatherApiKey: setting(env.VITE_WEATHER_API_KEY, 'local-stand-in-weather-key'),
   /** A well-known host whose reachability stands for "online". */
   probeHost: setting(env.VITE_PROBE_HOST, new URL(origin).host),
   /** The video-sharing site's https prefix that the in-app web page refuses to open. */

@@ -12,6 +12,13 @@ export class FakeRepository extends AppRepository {
   verifyOTP = vi.fn<AppRepository['verifyOTP']>(notStubbed);
   socialAuthRequest = vi.fn<AppRepository['socialAuthRequest']>(notStubbed);
   getPersonalProfileData = vi.fn<AppRepository['getPersonalProfileData']>(notStubbed);
+  // Home, library, reading and wallet.
+  getUserHome = vi.fn<AppRepository['getUserHome']>(notStubbed);
+  likePOST = vi.fn<AppRepository['likePOST']>(notStubbed);
+  getUserQuran = vi.fn<AppRepository['getUserQuran']>(notStubbed);
+  getUserLibraries = vi.fn<AppRepository['getUserLibraries']>(notStubbed);
+  getBookDetail = vi.fn<AppRepository['getBookDetail']>(notStubbed);
+  getWallet = vi.fn<AppRepository['getWallet']>(notStubbed);
   getUserSessionData = vi.fn<AppRepository['getUserSessionData']>(notStubbed);
   setUserSessionData = vi.fn<AppRepository['setUserSessionData']>(notStubbed);
   logout = vi.fn<AppRepository['logout']>(notStubbed);

@@ -2,9 +2,7 @@ import { OTPVerificationResponse } from '../model/otpVerificationResponse';
 import { PersonalProfileModel } from '../model/personalProfileModel';
 import { SendOTPResponse } from '../model/sendOtpResponse';
 import { UserLoginResponseModel } from '../model/userLoginResponseModel';
-import { wholeModel, type OperationRule } from './operationRunner';
-
-const modelJson = (model: { toJson(): unknown }) => model.toJson();
+import { modelJson, wholeModel, type OperationRule } from './operationRunner';
 
 export const loginRule: OperationRule<UserLoginResponseModel, UserLoginResponseModel> = {
   flag: 'success',

@@ -3,13 +3,19 @@ import { NetworkFailure, NotFound, type Failure } from '../../core/failures';
 import type { ConnectivityService } from '../../services/connectivityService';
 import { AppLogger } from '../../utils/AppLogger';
 import { redact } from '../../utils/redact';
-import type { AppDataSource } from '../data_source/appDataSource';
+import type { AppDataSource, LikeStatus } from '../data_source/appDataSource';
+import type { LikePostResponse } from '../model/home/likePostResponse';
+import type { Data } from '../model/home/userHomeResponseModel';
 import { isObject } from '../model/kit';
+import type { BookResponseBody } from '../model/library/bookResponse';
+import type { LibraryResponseBody } from '../model/library/libraryResponse';
 import type { OTPVerificationResponse } from '../model/otpVerificationResponse';
 import type { PersonalProfileModel } from '../model/personalProfileModel';
+import type { Quran } from '../model/quran/userQuranResponseModel';
 import type { SendOTPResponse } from '../model/sendOtpResponse';
 import type { SocialAuthRequestModel } from '../model/socialAuthRequestModel';
 import type { UserLoginResponseModel } from '../model/userLoginResponseModel';
+import type { WalletResponseBody } from '../model/wallet/walletResponse';
 import {
   loginRule,
   personalProfileRule,
@@ -17,6 +23,14 @@ import {
   socialAuthRule,
   verifyOtpRule,
 } from './accountRules';
+import {
+  bookDetailRule,
+  likePostRule,
+  userHomeRule,
+  userLibrariesRule,
+  userQuranRule,
+  walletRule,
+} from './homeRules';
 import { OperationRunner } from './operationRunner';
 
 /** The outcome of a registration: a refusal is an answer too, told by `status`. */
@@ -41,6 +55,23 @@ export abstract class AppRepository {
   abstract verifyOTP(otp: string, userId: string): Result<OTPVerificationResponse>;
   abstract socialAuthRequest(request: SocialAuthRequestModel): Result<UserLoginResponseModel>;
   abstract getPersonalProfileData(token: string): Result<PersonalProfileModel>;
+
+  // Home, library, reading and wallet: each right value but the like's may be absent.
+  abstract getUserHome(
+    latitude: string,
+    longitude: string,
+    token: string,
+  ): Result<Data | undefined>;
+  abstract likePOST(status: LikeStatus, pictureId: number, token: string): Result<LikePostResponse>;
+  abstract getUserQuran(token: string): Result<Quran | undefined>;
+  abstract getUserLibraries(token: string): Result<LibraryResponseBody | undefined>;
+  abstract getBookDetail(
+    bookId: string,
+    chapterId: string,
+    language: string,
+    token: string,
+  ): Result<BookResponseBody | undefined>;
+  abstract getWallet(token: string): Result<WalletResponseBody | undefined>;
 
   abstract getUserSessionData(): Result<UserLoginResponseModel>;
   abstract setUserSessionData(user: UserLoginResponseModel): Result<boolean>;
@@ -89,6 +120,37 @@ export class AppRepositoryImple extends AppRepository {
 
   getPersonalProfileData(token: string) {
     return this.#runner.run(() => this.dataSource.getPersonalProfileData(token), personalProfileRule);
+  }
+
+  // Home, library, reading and wallet.
+  getUserHome(latitude: string, longitude: string, token: string) {
+    return this.#runner.run(
+      () => this.dataSource.getUserHome(latitude, longitude, token),
+      userHomeRule,
+    );
+  }
+
+  likePOST(status: LikeStatus, pictureId: number, token: string) {
+    return this.#runner.run(() => this.dataSource.likePOST(status, pictureId, token), likePostRule);
+  }
+
+  getUserQuran(token: string) {
+    return this.#runner.run(() => this.dataSource.getUserQuran(token), userQuranRule);
+  }
+
+  getUserLibraries(token: string) {
+    return this.#runner.run(() => this.dataSource.getUserLibraries(token), userLibrariesRule);
+  }
+
+  getBookDetail(bookId: string, chapterId: string, language: string, token: string) {
+    return this.#runner.run(
+      () => this.dataSource.getBookDetail(bookId, chapterId, language, token),
+      bookDetailRule,
+    );
+  }
+
+  getWallet(token: string) {
+    return this.#runner.run(() => this.dataSource.getWallet(token), walletRule);
   }
 
   async getUserSessionData(): Result<UserLoginResponseModel> {

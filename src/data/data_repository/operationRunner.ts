@@ -23,6 +23,9 @@ export interface OperationRule<M, R> {
 
 export const wholeModel = <M>(model: M): M => model;
 
+/** A success line's usual tail: the model as its server's JSON. */
+export const modelJson = (model: { toJson(): unknown }) => model.toJson();
+
 function envelope(body: unknown): Readonly<Record<string, unknown>> {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw new TypeError('The reply is not a JSON object');

@@ -4,6 +4,9 @@ import { AppLogger } from '../../utils/AppLogger';
 import type { SocialAuthRequestModel } from '../model/socialAuthRequestModel';
 import type { UserLoginResponseModel } from '../model/userLoginResponseModel';
 
+/** A like ("1") or an unlike ("0"), as the like requests write it. */
+export type LikeStatus = '1' | '0';
+
 /** One operation per backend endpoint, completing with the decoded reply body. */
 export abstract class AppDataSource {
   abstract login(email: string, password: string): Promise<unknown>;
@@ -18,6 +21,19 @@ export abstract class AppDataSource {
   abstract verifyOTP(otp: string, userId: string): Promise<unknown>;
   abstract socialAuthRequest(request: SocialAuthRequestModel): Promise<unknown>;
   abstract getPersonalProfileData(token: string): Promise<unknown>;
+
+  // Home, library, reading and wallet.
+  abstract getUserHome(latitude: string, longitude: string, token: string): Promise<unknown>;
+  abstract likePOST(status: LikeStatus, pictureId: number, token: string): Promise<unknown>;
+  abstract getUserQuran(token: string): Promise<unknown>;
+  abstract getUserLibraries(token: string): Promise<unknown>;
+  abstract getBookDetail(
+    bookId: string,
+    chapterId: string,
+    language: string,
+    token: string,
+  ): Promise<unknown>;
+  abstract getWallet(token: string): Promise<unknown>;
 
   abstract getUserSession(): Promise<UserLoginResponseModel | undefined>;
   abstract setUserSession(user: UserLoginResponseModel): Promise<void>;
@@ -59,6 +75,37 @@ export class AppDataSourceImple extends AppDataSource {
 
   getPersonalProfileData(token: string): Promise<unknown> {
     return this.api.get('user/personal-profile', token);
+  }
+
+  // Home, library, reading and wallet.
+  getUserHome(latitude: string, longitude: string, token: string): Promise<unknown> {
+    return this.api.post('user/home', { data: { latitude, longitude }, token });
+  }
+
+  likePOST(status: LikeStatus, pictureId: number, token: string): Promise<unknown> {
+    return this.api.post('user/like-pic-of-the-day-image', {
+      data: { is_pic: String(pictureId), status },
+      token,
+    });
+  }
+
+  getUserQuran(token: string): Promise<unknown> {
+    return this.api.get('user/quran', token);
+  }
+
+  getUserLibraries(token: string): Promise<unknown> {
+    return this.api.post('user/library', { token });
+  }
+
+  getBookDetail(bookId: string, chapterId: string, language: string, token: string) {
+    return this.api.post('user/library/book/singleBook', {
+      data: { book_id: bookId, chapter_id: chapterId, language },
+      token,
+    });
+  }
+
+  getWallet(token: string): Promise<unknown> {
+    return this.api.get('user/wallet', token);
   }
 
   getUserSession(): Promise<UserLoginResponseModel | undefined> {
