@@ -1,13 +1,16 @@
-// Builds the app when its sources changed since the last build, then runs the stand-in
-// backend that serves it.
+// Builds the stand-in build of the app (scripted Facebook sign-in, .env.standin) when its
+// sources changed since the last build or the last build was another kind, then runs the
+// stand-in backend that serves it.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runOrExit } from './run.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const builtPage = join(root, 'dist', 'index.html');
+// Every build empties dist/, so only a stand-in build leaves this mark behind.
+const standInMark = join(root, 'dist', '.standin-build');
 
 /** The newest modification time of a file or of any file below a folder; 0 when absent. */
 function newestChange(path) {
@@ -24,8 +27,13 @@ const envFiles = readdirSync(root).filter((name) => name.startsWith('.env'));
 const inputs = ['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json', ...envFiles];
 const newestInput = Math.max(...inputs.map((input) => newestChange(join(root, input))));
 
-if (!existsSync(builtPage) || statSync(builtPage).mtimeMs < newestInput) {
-  runOrExit('npx', ['vite', 'build'], { cwd: root });
+if (
+  !existsSync(builtPage) ||
+  !existsSync(standInMark) ||
+  statSync(builtPage).mtimeMs < newestInput
+) {
+  runOrExit('npx', ['vite', 'build', '--mode', 'standin'], { cwd: root });
+  writeFileSync(standInMark, '');
 }
 
 const server = spawn(process.execPath, ['--import', 'tsx', join(root, 'dev-backend', 'main.ts')], {

@@ -1,5 +1,6 @@
 import { FeedViewModel } from './models/feed/feedViewModel';
 import type { PlatformServices } from './platform/platformServices';
+import { scriptedSocialSignIn } from './platform/socialSignIn';
 import { getItInjector } from './registry';
 import { AppRouter, type PageTable } from './router/AppRouter';
 import { startApp } from './startup';
@@ -41,6 +42,7 @@ function fakeServices(calls: string[], failing?: 'firebase' | 'store' | 'audio')
     openSqlDatabase: () => {
       throw new Error('not used at start-up');
     },
+    ...scriptedSocialSignIn(''),
   };
 }
 

@@ -17,6 +17,7 @@ import { WebOrientation } from './orientation/webOrientation';
 import { CapacitorSecureStorage } from './secureStorage/capacitorSecureStorage';
 import type { SecureStorage } from './secureStorage/secureStorage';
 import { WebSecureStorage } from './secureStorage/webSecureStorage';
+import { selectSocialSignIn, type SocialSignInPorts } from './socialSignIn';
 import { CapacitorSqlDatabase } from './sqlite/capacitorSqlDatabase';
 import type { SqlDatabase } from './sqlite/sqlDatabase';
 import { SqlJsDatabase } from './sqlite/sqlJsDatabase';
@@ -24,7 +25,7 @@ import { CapacitorSystemBars } from './systemBars/capacitorSystemBars';
 import type { SystemBarsPort } from './systemBars/systemBars';
 import { WebSystemBars } from './systemBars/webSystemBars';
 
-export interface PlatformServices {
+export interface PlatformServices extends SocialSignInPorts {
   readonly keyValueStore: KeyValueStore;
   readonly orientation: OrientationPort;
   readonly systemBars: SystemBarsPort;
@@ -39,11 +40,13 @@ export interface PlatformServices {
 
 export function selectPlatformServices(): PlatformServices {
   const native = Capacitor.isNativePlatform();
+  const firebaseApp = new FirebaseDefaultApp();
   return {
     keyValueStore: native ? new CapacitorKeyValueStore() : new WebKeyValueStore(),
     orientation: native ? new CapacitorOrientation() : new WebOrientation(),
     systemBars: native ? new CapacitorSystemBars() : new WebSystemBars(),
-    firebaseApp: new FirebaseDefaultApp(),
+    firebaseApp,
+    ...selectSocialSignIn(native, firebaseApp),
     backgroundAudio: new MediaSessionAudio(),
     backButton: native ? new CapacitorBackButton() : undefined,
     connectivityProbe: native ? new CapacitorConnectivityProbe() : new WebConnectivityProbe(),

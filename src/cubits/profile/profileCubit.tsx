@@ -3,12 +3,18 @@ import { fold } from '../../core/either';
 import { UserData, UserLoginResponseModel } from '../../data/model/userLoginResponseModel';
 import type { BuildContext } from '../../router/buildContext';
 import { controllerRegistry } from '../../controller/controllerRegistry';
+import { socialAuthRequestFromCredential } from '../../data/model/socialAuthRequestFromCredential';
+import type { SocialAuthRequestModel } from '../../data/model/socialAuthRequestModel';
+import type { SocialCredential } from '../../platform/firebaseAuth/firebaseAuth';
+import { FirebaseService } from '../../services/firebaseService';
+import { Status, type Resource } from '../../services/resource';
 import { sessionTokenStore, type SessionTokenStore } from '../../services/sessionToken';
 import { CreateAccount } from '../../ui/create_account/CreateAccount';
 import { OtpScreen } from '../../ui/otp/OtpScreen';
 import { ResetPassword } from '../../ui/password/ResetPassword';
 import { AppLogger } from '../../utils/AppLogger';
 import { redact } from '../../utils/redact';
+import { SignUpCubit } from '../sign_up/signUpCubit';
 import { ProfileState } from './profileState';
 
 /** A session of only a user id and a code, as the code steps leave it. */
@@ -92,6 +98,50 @@ export class ProfileCubit extends AppCubit<ProfileState> {
         <CreateAccount />
       ),
     );
+  }
+
+  /**
+   * Facebook sign-up: pre-fills the registration from the Firebase credential, sends the
+   * social sign-in request and opens the registration form whatever it answers.
+   */
+  async signUpWithFacebook(context: BuildContext): Promise<void> {
+    const signUp = context.read(SignUpCubit);
+    context.loaderOverlay?.show();
+    let outcome: Resource | undefined;
+    try {
+      outcome = await FirebaseService.signInWithFacebook();
+    } catch (error) {
+      // A failure of Facebook Login itself ends like a refused credential.
+      AppLogger.e(`Facebook sign-up failed: ${String(error)}`);
+      outcome = { status: Status.error };
+    } finally {
+      context.loaderOverlay?.hide();
+    }
+    if (outcome === undefined) return;
+    if (outcome.status !== Status.success) {
+      context.messenger.showSnackBar({ message: 'Failed to verify Facebook credential' });
+      return;
+    }
+    const credential = outcome.data;
+    const { email, displayName } = credential.user;
+    if (email !== null) signUp.onEmailChange(email);
+    if (displayName !== null) signUp.onfNameChange(displayName);
+    this.emit(this.state.copyWith({ authCredentials: credential }));
+    // Without an address the backend would keep an account nobody can reach; the form asks.
+    if (email !== null) await this.socialAuthRequest(credential);
+    void context.navigator.pushPage(<CreateAccount />);
+  }
+
+  /** Sends the social sign-in request; neither its answer nor a failure is used. */
+  async socialAuthRequest(credential: SocialCredential): Promise<void> {
+    let request: SocialAuthRequestModel;
+    try {
+      request = socialAuthRequestFromCredential(credential);
+    } catch (error) {
+      AppLogger.e(`Failed to social auth, ${String(error)}`);
+      return;
+    }
+    await this.repository.socialAuthRequest(request);
   }
 
   /**

@@ -1,16 +1,21 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { baseclass } from '../../basepackage/baseclass';
+import { controllerRegistry } from '../../controller/controllerRegistry';
+import { GoogleLoginController } from '../../controller/googleLoginController';
 import { SignInCubit } from '../../cubits/sign_in/signInCubit';
 import { useNavigatorScope, useStateHolder } from '../../router/useBuildContext';
 import { validateEmail, validatePassword } from '../../utils/commonLogics';
 import { BackButton } from '../widgets/BackButton';
 import { assetUrl } from '../widgets/assetUrl';
+import { CircularProgress } from '../widgets/CircularProgress';
 import { CustomEditText } from '../widgets/CustomEditText';
 import { CustomText } from '../widgets/CustomText';
 import { EyeIcon } from '../widgets/EyeIcon';
 import { MyAssetImage } from '../widgets/MyAssetImage';
 import { PrimaryButton } from '../widgets/PrimaryButton';
+import { socialmediabutton as SocialMediaButton } from '../widgets/socialmediabutton';
 import './LoginScreen.css';
 
 const green = '#0D900E';
@@ -19,10 +24,14 @@ function fieldIcon(name: string) {
   return <MyAssetImage height={20} imagename={name} width={20} icontint="" />;
 }
 
-/** Sign-in by e-mail and password. */
-export function LoginScreen() {
+/** Sign-in by e-mail and password, or with Facebook. */
+export const LoginScreen = observer(function LoginScreen() {
   const { router } = useNavigatorScope();
   const signInCubit = useStateHolder(SignInCubit);
+  // Every sign-in screen of a run shares the first controller, and so its loading state.
+  const [googleLoginController] = useState(() =>
+    controllerRegistry.put(new GoogleLoginController()),
+  );
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -41,47 +50,67 @@ export function LoginScreen() {
     void signInCubit.loginFunc();
   };
 
+  const initiateFacebookLogin = () => {
+    void googleLoginController.initiateFacebookLogin();
+  };
+
   return (
     <div className="login-screen" style={{ paddingTop: baseclass.gettoppadding() }}>
-      <div className="login-screen__scroll">
-        <BackButton />
-        <img className="login-screen__logo" src={assetUrl('images/logo.png')} alt="" />
-        <div className="login-screen__fields">
-          <CustomEditText
-            {...fieldProps}
-            hint="Enter your email"
-            texttype="emailAddress"
-            prefixiconwidget={fieldIcon('user.png')}
-            textcontroller={{ value: email, onChange: setEmail }}
-            onchangetext={(text) => {
-              signInCubit.onEmailInputChanged(text);
-            }}
-          />
-          <CustomEditText
-            {...fieldProps}
-            hint="Enter your password"
-            obscureText={passwordHidden}
-            prefixiconwidget={fieldIcon('lock.png')}
-            sufixiconwidget={
-              <button
-                type="button"
-                className="login-screen__eye"
-                aria-label={passwordHidden ? 'Show password' : 'Hide password'}
-                onClick={() => {
-                  setPasswordHidden(!passwordHidden);
-                }}
-              >
-                <EyeIcon crossed={!passwordHidden} />
-              </button>
-            }
-            textcontroller={{ value: password, onChange: setPassword }}
-            onchangetext={(text) => {
-              signInCubit.onPasswordInputChanged(text);
-            }}
-          />
+      {googleLoginController.isLoading ? (
+        <div className="login-screen__loading">
+          <CircularProgress label="Signing in with Facebook" />
         </div>
-        <PrimaryButton title="Login" onTap={login} />
-      </div>
+      ) : (
+        <div className="login-screen__scroll">
+          <BackButton />
+          <img className="login-screen__logo" src={assetUrl('images/logo.png')} alt="" />
+          <div className="login-screen__fields">
+            <CustomEditText
+              {...fieldProps}
+              hint="Enter your email"
+              texttype="emailAddress"
+              prefixiconwidget={fieldIcon('user.png')}
+              textcontroller={{ value: email, onChange: setEmail }}
+              onchangetext={(text) => {
+                signInCubit.onEmailInputChanged(text);
+              }}
+            />
+            <CustomEditText
+              {...fieldProps}
+              hint="Enter your password"
+              obscureText={passwordHidden}
+              prefixiconwidget={fieldIcon('lock.png')}
+              sufixiconwidget={
+                <button
+                  type="button"
+                  className="login-screen__eye"
+                  aria-label={passwordHidden ? 'Show password' : 'Hide password'}
+                  onClick={() => {
+                    setPasswordHidden(!passwordHidden);
+                  }}
+                >
+                  <EyeIcon crossed={!passwordHidden} />
+                </button>
+              }
+              textcontroller={{ value: password, onChange: setPassword }}
+              onchangetext={(text) => {
+                signInCubit.onPasswordInputChanged(text);
+              }}
+            />
+          </div>
+          <PrimaryButton title="Login" onTap={login} />
+          <div className="login-screen__divider">
+            <CustomText fonttype={1} text="Or" textcolor="#6A707C" textsize={baseclass.getH(14)} />
+          </div>
+          <div className="login-screen__social-box">
+            <SocialMediaButton
+              imagename="Fblogo.png"
+              label="Facebook"
+              onTap={initiateFacebookLogin}
+            />
+          </div>
+        </div>
+      )}
       <button
         type="button"
         className="login-screen__sign-up"
@@ -99,4 +128,4 @@ export function LoginScreen() {
       </button>
     </div>
   );
-}
+});
