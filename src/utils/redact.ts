@@ -3,7 +3,8 @@ export const redactedMarker = '<redacted>';
 
 /**
  * Keys whose values never reach a log line, compared without case. Beside the wire names,
- * the model's own field name of the access token and the stored "token" are kept out.
+ * the models' own field names of the access token and the card number and the stored
+ * "token" are kept out.
  */
 const secretKeys = [
   'password',
@@ -17,6 +18,7 @@ const secretKeys = [
   'refreshToken',
   'refresh_token',
   'card_number',
+  'cardNumber',
   'cvc',
   'expirationMonth',
   'expirationYear',

@@ -3,16 +3,33 @@ import { NetworkFailure, NotFound, type Failure } from '../../core/failures';
 import type { ConnectivityService } from '../../services/connectivityService';
 import { AppLogger } from '../../utils/AppLogger';
 import { redact } from '../../utils/redact';
-import type { AppDataSource, LikeStatus } from '../data_source/appDataSource';
+import type {
+  AppDataSource,
+  CartStatus,
+  LikeStatus,
+  PathId,
+  SeeAllType,
+} from '../data_source/appDataSource';
 import type { LikePostResponse } from '../model/home/likePostResponse';
 import type { Data } from '../model/home/userHomeResponseModel';
 import { isObject } from '../model/kit';
 import type { BookResponseBody } from '../model/library/bookResponse';
 import type { LibraryResponseBody } from '../model/library/libraryResponse';
+import type { MyOrder, OrderResponseModel } from '../model/order/myOrder';
+import type { OrderDetailModel } from '../model/order/orderDetailModel';
+import type { OrderSummaryModel } from '../model/order/orderSummaryModel';
 import type { OTPVerificationResponse } from '../model/otpVerificationResponse';
+import type { PaymentMethod } from '../model/payment/paymentMethod';
 import type { PersonalProfileModel } from '../model/personalProfileModel';
+import type { PostResponseModel } from '../model/postResponseModel';
 import type { Quran } from '../model/quran/userQuranResponseModel';
 import type { SendOTPResponse } from '../model/sendOtpResponse';
+import type { MyOrderAddress } from '../model/shipping/myOrderAddress';
+import type { MyCart } from '../model/shop/myCart';
+import type { ProductDetailModel } from '../model/shop/productDetailModel';
+import type { MyFavoriteProduct, Products, SeeAllModel } from '../model/shop/products';
+import type { Reviews } from '../model/shop/reviews';
+import type { ShopDashboardModel } from '../model/shop/shopDashboardModel';
 import type { SocialAuthRequestModel } from '../model/socialAuthRequestModel';
 import type { UserLoginResponseModel } from '../model/userLoginResponseModel';
 import type { WalletResponseBody } from '../model/wallet/walletResponse';
@@ -32,6 +49,30 @@ import {
   walletRule,
 } from './homeRules';
 import { OperationRunner } from './operationRunner';
+import {
+  addPaymentMethodRule,
+  cancelOrderRule,
+  makeOrderRule,
+  myOrderAddressRule,
+  myOrdersRule,
+  orderAddressChangeRule,
+  orderByIdRule,
+  orderMessageRule,
+  orderSummaryRule,
+  paymentMethodsRule,
+} from './orderRules';
+import {
+  addProductInCartRule,
+  articleDetailsRule,
+  favoriteProductsRule,
+  likeProductsRule,
+  myCartRule,
+  productDetailsRule,
+  productsRule,
+  reviewRule,
+  seeAllRule,
+  shopDashboardRule,
+} from './shopRules';
 
 /** The outcome of a registration: a refusal is an answer too, told by `status`. */
 export interface CustomResponse {
@@ -72,6 +113,81 @@ export abstract class AppRepository {
     token: string,
   ): Result<BookResponseBody | undefined>;
   abstract getWallet(token: string): Result<WalletResponseBody | undefined>;
+
+  // Shop catalogue and cart.
+  abstract getShopDashboardData(token: string): Result<ShopDashboardModel>;
+  abstract getProducts(categoryId: string, subcategoryId: string, token: string): Result<Products>;
+  abstract seeAllProducts(token: string): Result<SeeAllModel>;
+  abstract seeAll(token: string, type: SeeAllType): Result<SeeAllModel>;
+  abstract getProductDetails(productId: PathId, token: string): Result<ProductDetailModel>;
+  abstract likeProducts(
+    productId: string,
+    status: LikeStatus,
+    token: string,
+  ): Result<PostResponseModel>;
+  abstract getReview(productId: string, rating: string, token: string): Result<Reviews>;
+  abstract getMyFavoriteProducts(token: string): Result<MyFavoriteProduct>;
+  abstract getArticleDetails(articleId: PathId, token: string): Result<ShopDashboardModel>;
+  abstract getMyCart(token: string): Result<MyCart>;
+  abstract addProductInCart(
+    productId: string,
+    status: CartStatus,
+    token: string,
+  ): Result<PostResponseModel>;
+
+  // Orders, addresses and payment methods.
+  abstract getOrderSummary(token: string): Result<OrderSummaryModel>;
+  abstract makeOrder(
+    address: string,
+    couponCode: string,
+    razorpayPaymentId: string,
+    paymentMethod: string,
+    paymentStatus: string,
+    shippingAmount: string,
+    subtotal: string,
+    token: string,
+    total: string,
+  ): Result<OrderResponseModel>;
+  abstract getMyOrders(token: string): Result<MyOrder>;
+  abstract getOrderById(orderId: PathId, token: string): Result<OrderDetailModel>;
+  abstract cancelOrderById(orderId: PathId, token: string): Result<PostResponseModel>;
+  abstract addOrderMessage(message: string, token: string): Result<PostResponseModel>;
+  abstract getMyOrderAddress(token: string): Result<MyOrderAddress>;
+  abstract addMyOrderAddress(
+    address: string,
+    city: string,
+    country: string,
+    mobileNumber: string,
+    name: string,
+    postcode: string,
+    state: string,
+    status: string,
+    token: string,
+  ): Result<PostResponseModel>;
+  abstract editMyOrderAddress(
+    address: string,
+    city: string,
+    country: string,
+    addressId: PathId,
+    mobileNumber: string,
+    name: string,
+    postcode: string,
+    state: string,
+    status: string,
+    token: string,
+  ): Result<PostResponseModel>;
+  abstract deleteMyOrderAddress(addressId: PathId, token: string): Result<PostResponseModel>;
+  abstract getPaymentMethods(token: string): Result<PaymentMethod>;
+  /** Without a card number, the UPI id alone is stored. */
+  abstract addPaymentMethod(
+    cardNumber: string | undefined,
+    cvc: string,
+    expirationMonth: string,
+    expirationYear: string,
+    name: string,
+    token: string,
+    upi: string,
+  ): Result<PostResponseModel>;
 
   abstract getUserSessionData(): Result<UserLoginResponseModel>;
   abstract setUserSessionData(user: UserLoginResponseModel): Result<boolean>;
@@ -151,6 +267,218 @@ export class AppRepositoryImple extends AppRepository {
 
   getWallet(token: string) {
     return this.#runner.run(() => this.dataSource.getWallet(token), walletRule);
+  }
+
+  // Shop catalogue and cart.
+  getShopDashboardData(token: string) {
+    return this.#runner.run(() => this.dataSource.getShopDashboardData(token), shopDashboardRule);
+  }
+
+  getProducts(categoryId: string, subcategoryId: string, token: string) {
+    return this.#runner.run(
+      () => this.dataSource.getProducts(categoryId, subcategoryId, token),
+      productsRule,
+    );
+  }
+
+  seeAllProducts(token: string) {
+    return this.#runner.run(() => this.dataSource.seeAllProducts(token), seeAllRule);
+  }
+
+  seeAll(token: string, type: SeeAllType) {
+    return this.#runner.run(() => this.dataSource.seeAll(token, type), seeAllRule);
+  }
+
+  getProductDetails(productId: PathId, token: string) {
+    return this.#runner.run(
+      () => this.dataSource.getProductDetails(productId, token),
+      productDetailsRule,
+    );
+  }
+
+  likeProducts(productId: string, status: LikeStatus, token: string) {
+    return this.#runner.run(
+      () => this.dataSource.likeProducts(productId, status, token),
+      likeProductsRule,
+    );
+  }
+
+  getReview(productId: string, rating: string, token: string) {
+    return this.#runner.run(() => this.dataSource.getReview(productId, rating, token), reviewRule);
+  }
+
+  getMyFavoriteProducts(token: string) {
+    return this.#runner.run(
+      () => this.dataSource.getMyFavoriteProducts(token),
+      favoriteProductsRule,
+    );
+  }
+
+  getArticleDetails(articleId: PathId, token: string) {
+    return this.#runner.run(
+      () => this.dataSource.getArticleDetails(articleId, token),
+      articleDetailsRule,
+    );
+  }
+
+  getMyCart(token: string) {
+    return this.#runner.run(() => this.dataSource.getMyCart(token), myCartRule);
+  }
+
+  addProductInCart(productId: string, status: CartStatus, token: string) {
+    return this.#runner.run(
+      () => this.dataSource.addProductInCart(productId, status, token),
+      addProductInCartRule,
+    );
+  }
+
+  // Orders, addresses and payment methods.
+  getOrderSummary(token: string) {
+    return this.#runner.run(() => this.dataSource.getOrderSummary(token), orderSummaryRule);
+  }
+
+  makeOrder(
+    address: string,
+    couponCode: string,
+    razorpayPaymentId: string,
+    paymentMethod: string,
+    paymentStatus: string,
+    shippingAmount: string,
+    subtotal: string,
+    token: string,
+    total: string,
+  ) {
+    return this.#runner.run(
+      () =>
+        this.dataSource.makeOrder(
+          address,
+          couponCode,
+          razorpayPaymentId,
+          paymentMethod,
+          paymentStatus,
+          shippingAmount,
+          subtotal,
+          token,
+          total,
+        ),
+      makeOrderRule,
+    );
+  }
+
+  getMyOrders(token: string) {
+    return this.#runner.run(() => this.dataSource.getMyOrders(token), myOrdersRule);
+  }
+
+  getOrderById(orderId: PathId, token: string) {
+    return this.#runner.run(() => this.dataSource.getOrderById(orderId, token), orderByIdRule);
+  }
+
+  cancelOrderById(orderId: PathId, token: string) {
+    return this.#runner.run(() => this.dataSource.cancelOrderById(orderId, token), cancelOrderRule);
+  }
+
+  addOrderMessage(message: string, token: string) {
+    return this.#runner.run(
+      () => this.dataSource.addOrderMessage(message, token),
+      orderMessageRule,
+    );
+  }
+
+  getMyOrderAddress(token: string) {
+    return this.#runner.run(() => this.dataSource.getMyOrderAddress(token), myOrderAddressRule);
+  }
+
+  addMyOrderAddress(
+    address: string,
+    city: string,
+    country: string,
+    mobileNumber: string,
+    name: string,
+    postcode: string,
+    state: string,
+    status: string,
+    token: string,
+  ) {
+    return this.#runner.run(
+      () =>
+        this.dataSource.addMyOrderAddress(
+          address,
+          city,
+          country,
+          mobileNumber,
+          name,
+          postcode,
+          state,
+          status,
+          token,
+        ),
+      orderAddressChangeRule,
+    );
+  }
+
+  editMyOrderAddress(
+    address: string,
+    city: string,
+    country: string,
+    addressId: PathId,
+    mobileNumber: string,
+    name: string,
+    postcode: string,
+    state: string,
+    status: string,
+    token: string,
+  ) {
+    return this.#runner.run(
+      () =>
+        this.dataSource.editMyOrderAddress(
+          address,
+          city,
+          country,
+          addressId,
+          mobileNumber,
+          name,
+          postcode,
+          state,
+          status,
+          token,
+        ),
+      orderAddressChangeRule,
+    );
+  }
+
+  deleteMyOrderAddress(addressId: PathId, token: string) {
+    return this.#runner.run(
+      () => this.dataSource.deleteMyOrderAddress(addressId, token),
+      orderAddressChangeRule,
+    );
+  }
+
+  getPaymentMethods(token: string) {
+    return this.#runner.run(() => this.dataSource.getPaymentMethods(token), paymentMethodsRule);
+  }
+
+  addPaymentMethod(
+    cardNumber: string | undefined,
+    cvc: string,
+    expirationMonth: string,
+    expirationYear: string,
+    name: string,
+    token: string,
+    upi: string,
+  ) {
+    return this.#runner.run(
+      () =>
+        this.dataSource.addPaymentMethod(
+          cardNumber,
+          cvc,
+          expirationMonth,
+          expirationYear,
+          name,
+          token,
+          upi,
+        ),
+      addPaymentMethodRule,
+    );
   }
 
   async getUserSessionData(): Result<UserLoginResponseModel> {

@@ -1,0 +1,96 @@
+import type { Either } from '../core/either';
+import { NotFound, type Failure } from '../core/failures';
+import type { AppRepository } from '../data/data_repository/appRepository';
+import { AppLogger } from '../utils/AppLogger';
+import { recordingGateway } from './recordingGateway';
+
+/** One repository operation whose right value is its whole reply model. */
+export interface EndpointRow {
+  operation: string;
+  call: (repository: AppRepository, token: string) => Promise<Either<Failure, unknown>>;
+  method: 'GET' | 'POST';
+  path: string;
+  /** The form fields in order; none for a GET or a POST without fields. */
+  fields?: [string, string][];
+  /** A successful reply; `{ success: true }` unless the model needs more. */
+  reply?: object;
+  right: abstract new (...args: never[]) => unknown;
+  defaultText: string;
+  failurePrefix: string;
+  /** What the success line writes; most operations write none. */
+  successLine?: unknown;
+}
+
+const token = 'tok-7';
+
+async function run(row: EndpointRow, reply: object | string, options?: { online: boolean }) {
+  const gateway = recordingGateway(
+    typeof reply === 'string' ? reply : JSON.stringify(reply),
+    options,
+  );
+  const outcome = await row.call(gateway.repository, token);
+  return { outcome, sent: gateway.sent };
+}
+
+function failureText(outcome: Either<Failure, unknown>): string | undefined {
+  expect(outcome.isLeft && outcome.value).toBeInstanceOf(NotFound);
+  return outcome.isLeft ? outcome.value.message : undefined;
+}
+
+const isSuccessLine = (line: unknown) => typeof line === 'string' && line.startsWith('res -> ');
+
+/** Runs each row's request, right value, refusals, caught failures and offline case. */
+export function describeEndpointRows(rows: EndpointRow[]): void {
+  describe.each(rows)('$operation', (row) => {
+    const success = row.reply ?? { success: true };
+
+    beforeEach(() => {
+      vi.spyOn(console, 'info').mockImplementation(() => undefined);
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+
+    it(`sends ${row.method} "${row.path}" with the token and its fields in order`, async () => {
+      const { sent } = await run(row, success);
+      expect(sent).toHaveLength(1);
+      expect(sent[0]).toMatchObject({ method: row.method, path: row.path });
+      expect(sent[0]?.headers.Authorization).toBe(`Bearer ${token}`);
+      expect(sent[0]?.fields).toEqual(row.fields);
+    });
+
+    it('gives its whole reply model and writes only its own success line', async () => {
+      const info = vi.spyOn(AppLogger, 'i');
+      const { outcome } = await run(row, success);
+      expect(outcome.isLeft).toBe(false);
+      expect(outcome.value).toBeInstanceOf(row.right);
+      expect(outcome.value).toMatchObject({ success: true });
+      const lines = info.mock.calls.map(([line]) => line);
+      if (row.successLine === undefined) expect(lines.filter(isSuccessLine)).toEqual([]);
+      else expect(lines).toContainEqual(row.successLine);
+    });
+
+    it.each([
+      { name: 'without a message', reply: { success: false }, text: row.defaultText },
+      { name: 'flagged 1', reply: { success: 1, message: 'Try later' }, text: 'Try later' },
+    ])('reports a refusal $name', async ({ reply, text }) => {
+      expect(failureText((await run(row, reply)).outcome)).toBe(text);
+    });
+
+    it.each([
+      {
+        name: 'a reply it cannot read',
+        reply: { ...success, code: '200' },
+        cause: 'ModelFormatError: Field "code"',
+      },
+      { name: 'a body that is not JSON', reply: '<html>busy</html>', cause: 'TypeError' },
+    ])('reports $name after its failure prefix', async ({ reply, cause }) => {
+      const text = failureText((await run(row, reply)).outcome);
+      expect(text?.startsWith(row.failurePrefix + cause)).toBe(true);
+    });
+
+    it('offline, sends nothing', async () => {
+      const { outcome, sent } = await run(row, success, { online: false });
+      expect(failureText(outcome)).toBe('Internet connection not found!');
+      expect(sent).toEqual([]);
+    });
+  });
+}
