@@ -7,18 +7,18 @@ import { GoogleLoginController } from '../../controller/googleLoginController';
 import { SignInCubit } from '../../cubits/sign_in/signInCubit';
 import { useNavigatorScope, useStateHolder } from '../../router/useBuildContext';
 import { validateEmail, validatePassword } from '../../utils/commonLogics';
+import { PasswordScreen } from '../password/PasswordScreen';
+import { AccountSwitchLine } from '../widgets/AccountSwitchLine';
 import { BackButton } from '../widgets/BackButton';
 import { assetUrl } from '../widgets/assetUrl';
 import { CircularProgress } from '../widgets/CircularProgress';
 import { CustomEditText } from '../widgets/CustomEditText';
 import { CustomText } from '../widgets/CustomText';
-import { EyeIcon } from '../widgets/EyeIcon';
 import { MyAssetImage } from '../widgets/MyAssetImage';
+import { PasswordEyeButton } from '../widgets/PasswordEyeButton';
 import { PrimaryButton } from '../widgets/PrimaryButton';
 import { socialmediabutton as SocialMediaButton } from '../widgets/socialmediabutton';
 import './LoginScreen.css';
-
-const green = '#0D900E';
 
 function fieldIcon(name: string) {
   return <MyAssetImage height={20} imagename={name} width={20} icontint="" />;
@@ -81,16 +81,12 @@ export const LoginScreen = observer(function LoginScreen() {
               obscureText={passwordHidden}
               prefixiconwidget={fieldIcon('lock.png')}
               sufixiconwidget={
-                <button
-                  type="button"
-                  className="login-screen__eye"
-                  aria-label={passwordHidden ? 'Show password' : 'Hide password'}
-                  onClick={() => {
+                <PasswordEyeButton
+                  hidden={passwordHidden}
+                  onTap={() => {
                     setPasswordHidden(!passwordHidden);
                   }}
-                >
-                  <EyeIcon crossed={!passwordHidden} />
-                </button>
+                />
               }
               textcontroller={{ value: password, onChange: setPassword }}
               onchangetext={(text) => {
@@ -98,6 +94,18 @@ export const LoginScreen = observer(function LoginScreen() {
               }}
             />
           </div>
+          <button
+            type="button"
+            className="login-screen__forgot"
+            onClick={() => void router.pushPage(<PasswordScreen />)}
+          >
+            <CustomText
+              fonttype={2}
+              text="Forgot Password?"
+              textcolor="#6A707C"
+              textsize={baseclass.getH(14)}
+            />
+          </button>
           <PrimaryButton title="Login" onTap={login} />
           <div className="login-screen__divider">
             <CustomText fonttype={1} text="Or" textcolor="#6A707C" textsize={baseclass.getH(14)} />
@@ -111,21 +119,13 @@ export const LoginScreen = observer(function LoginScreen() {
           </div>
         </div>
       )}
-      <button
-        type="button"
-        className="login-screen__sign-up"
-        onClick={() => {
+      <AccountSwitchLine
+        question="Don’t have an account? "
+        action="Sign Up"
+        onTap={() => {
           router.pushNamed('/sign-up');
         }}
-      >
-        <CustomText
-          fonttype={1}
-          text="Don’t have an account? "
-          textcolor="#000000"
-          textsize={baseclass.getH(14)}
-        />
-        <CustomText fonttype={3} text="Sign Up" textcolor={green} textsize={baseclass.getH(14)} />
-      </button>
+      />
     </div>
   );
 });

@@ -1,5 +1,112 @@
-import { EmptyPage } from '../widgets/EmptyPage';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 
+import { baseclass } from '../../basepackage/baseclass';
+import { useScreenMeasures } from '../../basepackage/screenMeasures';
+import {
+  sharedProfileController,
+  type ProfileController,
+} from '../../controller/profileController';
+import type { MyInfo } from '../../controller/profileTypes';
+import { useNavigatorScope } from '../../router/useBuildContext';
+import { CircularProgress } from '../widgets/CircularProgress';
+import { assetUrl } from '../widgets/assetUrl';
+import { MyAssetImage } from '../widgets/MyAssetImage';
+import { EditProfileScreen } from './EditProfileScreen';
+import { ActivityCard } from './parts/ActivityCard';
+import { PremiumBadge } from './parts/PremiumBadge';
+import { ProfileCounts } from './parts/ProfileCounts';
+import { ProfileCover } from './parts/ProfileCover';
+import { ProfileUnavailable } from './parts/ProfileUnavailable';
+import { SocialLinks } from './parts/SocialLinks';
+import './ProfileFreeScreen.css';
+
+function HeaderRow() {
+  return (
+    <header className="own-profile__header">
+      <h1 className="own-profile__title">Profile</h1>
+      {/* Settings come later; the button is there but does nothing yet. */}
+      <button type="button" className="own-profile__settings" aria-label="Settings">
+        <MyAssetImage height={22} width={22} imagename="settings.png" icontint="" />
+      </button>
+    </header>
+  );
+}
+
+function OwnProfile({ user, coverUrl }: { user: MyInfo; coverUrl: string | undefined }) {
+  const { router } = useNavigatorScope();
+  return (
+    <>
+      <ProfileCover
+        coverUrl={coverUrl}
+        coverFallback="probanner.png"
+        avatarUrl={user.image}
+        avatarPlaceholder={<img src={assetUrl('images/no_image.webp')} alt="" />}
+      />
+      <p className="profile-name">{user.name}</p>
+      <PremiumBadge primeStatus={user.primeStatus} />
+      <ProfileCounts
+        likes={user.totalLike}
+        followers={user.totalFollowers}
+        following={user.totalFollowing}
+      />
+      <SocialLinks
+        facebook={user.fecebookAccountLink}
+        instagram={user.instagramAccountLink}
+        twitter={user.twitterAccountLink}
+      />
+      <button
+        type="button"
+        className="profile-outline-button"
+        onClick={() => void router.pushPage(<EditProfileScreen />)}
+      >
+        Edit Profile
+      </button>
+      <ActivityCard />
+    </>
+  );
+}
+
+const ProfileBody = observer(function ProfileBody({
+  controller,
+}: {
+  controller: ProfileController;
+}) {
+  if (controller.isLoading) {
+    return (
+      <div className="profile-loading">
+        <CircularProgress label="Loading the profile" />
+      </div>
+    );
+  }
+  const user = controller.data?.user;
+  return (
+    <div className="own-profile__scroll">
+      <HeaderRow />
+      {user === undefined ? (
+        <ProfileUnavailable
+          onRetry={() => {
+            controller.reload();
+          }}
+        />
+      ) : (
+        <OwnProfile user={user} coverUrl={controller.coverImage} />
+      )}
+    </div>
+  );
+});
+
+/** The signed-in user's own profile, drawn from the shared profile controller. */
 export function ProfileFreeScreen() {
-  return <EmptyPage title="Profile" />;
+  const [controller] = useState(sharedProfileController);
+  const measures = useScreenMeasures();
+  // Reloads on first display and whenever the screen's measures change.
+  useEffect(() => {
+    controller.reload();
+  }, [controller, measures]);
+  return (
+    <div className="own-profile" style={{ paddingTop: baseclass.gettoppadding() }}>
+      <ProfileBody controller={controller} />
+    </div>
+  );
 }

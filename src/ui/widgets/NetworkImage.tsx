@@ -1,0 +1,43 @@
+import { useState, type ReactNode } from 'react';
+
+import './NetworkImage.css';
+
+export interface NetworkImageProps {
+  /** Nothing to fetch when absent: only the placeholder shows. */
+  readonly src: string | undefined;
+  readonly className?: string;
+  /** Lies beneath the picture: seen while it loads, when it fails and when there is none. */
+  readonly placeholder?: ReactNode;
+}
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** A picture from the network that fades in over its placeholder once it has arrived. */
+export function NetworkImage({ src, className = '', placeholder }: NetworkImageProps) {
+  const [loads, setLoads] = useState<{ src: string | undefined; state: LoadState }>({
+    src,
+    state: 'loading',
+  });
+  // A new address starts over, without an effect's extra frame of the old picture.
+  const state = loads.src === src ? loads.state : 'loading';
+  return (
+    <span className={`network-image ${className}`}>
+      {placeholder}
+      {src !== undefined && state !== 'failed' && (
+        <img
+          key={src}
+          className={`network-image__picture network-image__picture--${state}`}
+          src={src}
+          alt=""
+          draggable={false}
+          onLoad={() => {
+            setLoads({ src, state: 'loaded' });
+          }}
+          onError={() => {
+            setLoads({ src, state: 'failed' });
+          }}
+        />
+      )}
+    </span>
+  );
+}
