@@ -8,7 +8,7 @@ import { filePicker } from '../platform/filePicker/webFilePicker';
 import type { BuildContext } from '../router/buildContext';
 import { directApi, type DirectApi } from '../services/directApi';
 import { AppLogger } from '../utils/AppLogger';
-import { loggingFaults, startLogged } from './backendFault';
+import { logError, loggingFaults, startLogged } from './backendFault';
 import { controllerRegistry, type OnInit } from './controllerRegistry';
 import { present } from './present';
 
@@ -53,9 +53,7 @@ export class ProfileController implements OnInit {
   }
 
   onInit(): Promise<void> {
-    return this.getData().catch((error: unknown) => {
-      AppLogger.e(error instanceof Error ? error.message : error);
-    });
+    return this.getData().catch(logError);
   }
 
   /** The address of the current cover picture, when the profile names one. */

@@ -9,7 +9,7 @@ import { LoaderOverlayHost } from '../../utils/LoaderOverlayHost';
 import { ActionBoxButton } from '../widgets/ActionBoxButton';
 import { CustomEditText, type CustomEditTextProps } from '../widgets/CustomEditText';
 import { CustomText } from '../widgets/CustomText';
-import { EyeIcon } from '../widgets/EyeIcon';
+import { PasswordEyeButton } from '../widgets/PasswordEyeButton';
 import { FormValidator } from '../widgets/formValidator';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import './CreateAccount.css';
@@ -94,16 +94,12 @@ function RegistrationForm() {
             },
           }}
           sufixiconwidget={
-            <button
-              type="button"
-              className="create-account__eye"
-              aria-label={passwordHidden ? 'Show password' : 'Hide password'}
-              onClick={() => {
+            <PasswordEyeButton
+              hidden={passwordHidden}
+              onTap={() => {
                 setPasswordHidden(!passwordHidden);
               }}
-            >
-              <EyeIcon crossed={!passwordHidden} />
-            </button>
+            />
           }
         />
         <CustomText
