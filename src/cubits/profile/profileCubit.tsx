@@ -73,17 +73,33 @@ export class ProfileCubit extends AppCubit<ProfileState> {
     void context.navigator.pushPage(<OtpScreen />);
   }
 
+  /**
+   * The user an e-mailed reset code was sent for, whose code the code page then checks.
+   * Without one the check fails rather than fall back on an earlier phone request's user.
+   */
+  expectResetCodeFor(userId: number | undefined): void {
+    this.emit(this.state.copyWith({ user: codeSession(userId, undefined) }));
+  }
+
   /** Checks the code against the user of the last code request and opens the next page. */
   async verifyOTP(context: BuildContext, otp: string): Promise<void> {
-    context.loaderOverlay?.show();
     const sessionUser = this.state.user?.user;
+    const failed = () => {
+      context.messenger.showSnackBar({ message: 'Failed to verify OTP' });
+    };
+    // A reset may only check a code for the user it was sent for.
+    if (this.isForgotPassword && sessionUser?.id === undefined) {
+      failed();
+      return;
+    }
+    context.loaderOverlay?.show();
     const userId = sessionUser === undefined ? '' : String(sessionUser.id ?? 'null');
     const answer = await this.repository.verifyOTP(otp, userId);
     context.loaderOverlay?.hide();
     const verified = answer.isLeft ? undefined : answer.value;
     const resetWithoutUser = this.isForgotPassword && verified?.data?.id === undefined;
     if (verified === undefined || resetWithoutUser) {
-      context.messenger.showSnackBar({ message: 'Failed to verify OTP' });
+      failed();
       return;
     }
     this.emit(this.state.copyWith({ user: codeSession(verified.data?.id, verified.data?.otp) }));

@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const demo = { email: 'demo@tavrin.test', mobile: '9876500001' };
+const newPassword = 'fresh-start-1';
+
+const topPage = (page: Page) => page.locator('.router-page[aria-hidden="false"]');
+
+async function openResetChoice(page: Page) {
+  await page.goto('/login-screen');
+  await topPage(page).getByText('Forgot Password?').click();
+  await expect(topPage(page).getByText('Reset password with:')).toBeVisible();
+}
+
+/** From the code page on: the code, the new password, then a sign-in with it. */
+async function finishReset(page: Page, code: string) {
+  await topPage(page).getByLabel('One-time code').fill(code);
+  await topPage(page).getByRole('button', { name: 'Continue' }).click();
+  await topPage(page).getByPlaceholder('Enter your password').fill(newPassword);
+  await topPage(page).getByRole('button', { name: 'Done' }).click();
+  // Snack bars queue for four seconds each: the code check's message shows first.
+  await expect(page.getByText('Password Updated')).toBeVisible({ timeout: 10_000 });
+
+  await topPage(page).getByPlaceholder('Enter your email').fill(demo.email);
+  await topPage(page).getByPlaceholder('Enter your password').fill(newPassword);
+  await topPage(page).getByRole('button', { name: 'Login' }).click();
+  await expect(page.locator('.home-page')).toBeVisible();
+}
+
+test('a password reset by phone, then a sign-in with the new password', async ({
+  page,
+  standIn,
+}) => {
+  await openResetChoice(page);
+  await topPage(page).getByText('Phone Number').click();
+  await topPage(page).getByPlaceholder('Enter your Mobile Number').fill(demo.mobile);
+  await topPage(page).getByRole('button', { name: 'Send Code' }).click();
+  await expect(topPage(page).getByText('Enter 6-digit code')).toBeVisible();
+  await finishReset(page, await standIn.otpFor(demo.mobile));
+});
+
+// Waits for the stand-in's e-mail reset reply to name the user ("user": {"id"}): without it the
+// code page refuses to check the code, as it must.
+test.fixme('a password reset by e-mail, then a sign-in with the new password', async ({
+  page,
+  standIn,
+}) => {
+  await openResetChoice(page);
+  await topPage(page).getByText('Email', { exact: true }).click();
+  await topPage(page).getByRole('button', { name: 'Send Code' }).click();
+  await expect(topPage(page).getByText('Please enter your email id')).toBeVisible();
+
+  await topPage(page).getByPlaceholder('Enter your Email').fill(demo.email);
+  await topPage(page).getByRole('button', { name: 'Send Code' }).click();
+  await expect(topPage(page).getByText('Enter 6-digit code')).toBeVisible();
+  await finishReset(page, await standIn.otpFor(demo.email));
+});

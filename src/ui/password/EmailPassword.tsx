@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+
+import { baseclass } from '../../basepackage/baseclass';
+import { ProfileCubit } from '../../cubits/profile/profileCubit';
+import { useBuildContext, useStateHolder } from '../../router/useBuildContext';
+import { CustomEditText } from '../widgets/CustomEditText';
+import { FormValidator } from '../widgets/formValidator';
+import { ActionBoxButton } from '../widgets/ActionBoxButton';
+import { ForgotPasswordLabel, ForgotPasswordPage } from './ForgotPasswordPage';
+import { resetEmailError } from './resetEmailRule';
+import { useUpdatePasswordController } from './useUpdatePasswordController';
+
+/** The reset by e-mail: asks for a code sent to the typed address. */
+export const EmailPassword = observer(function EmailPassword() {
+  const profileCubit = useStateHolder(ProfileCubit);
+  const controller = useUpdatePasswordController();
+  const context = useBuildContext();
+  const [form] = useState(() => new FormValidator());
+  const { emailController } = controller;
+
+  const sendCode = () => {
+    if (!form.validate()) return;
+    profileCubit.isForgotPassword = true;
+    void controller.updatePasswordEmail(context);
+  };
+
+  return (
+    <ForgotPasswordPage>
+      <ForgotPasswordLabel text="Email" />
+      <div className="forgot-password-page__field">
+        <CustomEditText
+          radius={0}
+          hint="Enter your Email"
+          hintcolor="#8391A1"
+          textcolor="#000000"
+          textsize={baseclass.getH(15)}
+          texttype="emailAddress"
+          textcontroller={{ value: emailController.value, onChange: emailController.onChange }}
+          validatemethod={resetEmailError}
+          form={form}
+        />
+      </div>
+      <ActionBoxButton title="Send Code" onTap={sendCode} />
+    </ForgotPasswordPage>
+  );
+});

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+
+import { baseclass } from '../../basepackage/baseclass';
+import { CustomText } from '../widgets/CustomText';
+import { ScreenContainer } from '../widgets/ScreenContainer';
+import './ForgotPasswordPage.css';
+
+/** A page of the password reset: the titled bar over a padded column. */
+export function ForgotPasswordPage({ children }: { children: ReactNode }) {
+  return (
+    <ScreenContainer
+      title="Forgot Password"
+      body={
+        <div
+          className="forgot-password-page"
+          style={{ padding: baseclass.getW(24), gap: baseclass.getH(20) }}
+        >
+          {children}
+        </div>
+      }
+    />
+  );
+}
+
+/** The heading of a reset page, left-aligned over the full width. */
+export function ForgotPasswordLabel({ text }: { text: string }) {
+  return <CustomText fonttype={2} text={text} textcolor="#000000" textsize={baseclass.getH(16)} />;
+}
