@@ -40,9 +40,7 @@ test('a password reset by phone, then a sign-in with the new password', async ({
   await finishReset(page, await standIn.otpFor(demo.mobile));
 });
 
-// Waits for the stand-in's e-mail reset reply to name the user ("user": {"id"}): without it the
-// code page refuses to check the code, as it must.
-test.fixme('a password reset by e-mail, then a sign-in with the new password', async ({
+test('a password reset by e-mail, then a sign-in with the new password', async ({
   page,
   standIn,
 }) => {

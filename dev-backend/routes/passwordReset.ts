@@ -14,11 +14,11 @@ export const passwordResetRoutes: FastifyPluginCallback<AreaOptions> = (app, { s
     const form = readForm(request.body, { email: checks.email });
     if (!form.ok) return refused(400, form.message);
     const user = users.byEmail(form.fields.email);
-    if (user?.email && user.password_hash !== null) {
-      console.log(`OTP for ${user.email}: ${codes.issue(user.id, user.email)}`);
-    }
-    // The same answer either way, so the reply does not tell which addresses have accounts.
-    return accepted('If this address has an account, a code is on its way to it.');
+    const message = 'If this address has an account, a code is on its way to it.';
+    if (!user?.email || user.password_hash === null) return accepted(message);
+    console.log(`OTP for ${user.email}: ${codes.issue(user.id, user.email)}`);
+    // The app checks the code against this id, as it does after a code by phone.
+    return accepted(message, { user: { id: user.id } });
   });
 
   app.post('/update-password', async (request, reply) => {
