@@ -10,7 +10,7 @@ import { installFakeRepository } from '../test/installFakeRepository';
 import { renderWithApp } from '../test/renderWithApp';
 import { scriptedBackend, type ScriptedReply } from '../test/scriptedBackend';
 import { OtpScreen } from '../ui/otp/OtpScreen';
-import { ResetPassword } from '../ui/password/ResetPassword';
+import { ResetPassword } from '../cubits/profile/accountPages';
 import { shownToast } from '../utils/toast/toast';
 import { UpdatePasswordController } from './updatePasswordController';
 

@@ -1,13 +1,7 @@
-import { lazy, type ComponentType } from 'react';
-
 import { SplashScreen } from '../ui/splash/SplashScreen';
 import type { PageTable } from './AppRouter';
+import { lazyPage } from './lazyPage';
 import { pending } from './pendingArguments';
-
-/** Loads a page's code when the page is first shown, keeping start-up small. */
-function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>) {
-  return lazy(async () => ({ default: await load() }));
-}
 
 const LoginScreen = lazyPage(() => import('../ui/login/LoginScreen').then((m) => m.LoginScreen));
 const SignUp = lazyPage(() => import('../ui/signup/SignUp').then((m) => m.SignUp));

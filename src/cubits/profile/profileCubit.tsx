@@ -9,12 +9,10 @@ import type { SocialCredential } from '../../platform/firebaseAuth/firebaseAuth'
 import { FirebaseService } from '../../services/firebaseService';
 import { Status, type Resource } from '../../services/resource';
 import { sessionTokenStore, type SessionTokenStore } from '../../services/sessionToken';
-import { CreateAccount } from '../../ui/create_account/CreateAccount';
-import { OtpScreen } from '../../ui/otp/OtpScreen';
-import { ResetPassword } from '../../ui/password/ResetPassword';
 import { AppLogger } from '../../utils/AppLogger';
 import { redact } from '../../utils/redact';
 import { SignUpCubit } from '../sign_up/signUpCubit';
+import { CreateAccount, OtpScreen, ResetPassword } from './accountPages';
 import { ProfileState } from './profileState';
 
 /** A session of only a user id and a code, as the code steps leave it. */

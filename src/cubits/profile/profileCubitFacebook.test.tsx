@@ -10,9 +10,9 @@ import { FirebaseService } from '../../services/firebaseService';
 import { Status, type Resource } from '../../services/resource';
 import { FakeRepository } from '../../test/fakeRepository';
 import { namedPages } from '../../test/renderWithApp';
-import { CreateAccount } from '../../ui/create_account/CreateAccount';
 import { SignUpCubit } from '../sign_up/signUpCubit';
 import { ProfileCubit } from './profileCubit';
+import { CreateAccount } from './accountPages';
 
 function setUp(outcome: () => Promise<Resource | undefined>) {
   getItInjector.reset();
