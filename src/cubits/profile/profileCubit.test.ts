@@ -8,6 +8,9 @@ import { AppRouter } from '../../router/AppRouter';
 import type { BuildContext, LoaderOverlayState } from '../../router/buildContext';
 import { FakeRepository } from '../../test/fakeRepository';
 import { SessionTokenStore } from '../../services/sessionToken';
+import { OTPVerificationResponse } from '../../data/model/otpVerificationResponse';
+import { SendOTPResponse } from '../../data/model/sendOtpResponse';
+import { CreateAccount, ResetPassword } from './accountPages';
 import { ProfileCubit } from './profileCubit';
 
 function setUp() {
@@ -28,7 +31,13 @@ function setUp() {
     },
   };
   const resetStateHolders = vi.fn();
-  const context = { loaderOverlay: overlay, resetStateHolders } as unknown as BuildContext;
+  const snacks: string[] = [];
+  const context = {
+    loaderOverlay: overlay,
+    resetStateHolders,
+    navigator: router,
+    messenger: { showSnackBar: ({ message }: { message: string }) => snacks.push(message) },
+  } as unknown as BuildContext;
   const removed: string[] = [];
   const tokens = new SessionTokenStore(() => ({
     sessionCipherKey: () => Promise.reject(new Error('unused')),
@@ -36,7 +45,16 @@ function setUp() {
     setString: () => Promise.resolve(),
     remove: (key) => Promise.resolve(void removed.push(key)),
   }));
-  return { repository, router, overlay, context, removed, resetStateHolders, cubit: new ProfileCubit(tokens) };
+  return {
+    repository,
+    router,
+    overlay,
+    context,
+    removed,
+    snacks,
+    resetStateHolders,
+    cubit: new ProfileCubit(tokens),
+  };
 }
 
 const topName = (router: AppRouter) => router.stack.map((entry) => entry.name);
@@ -76,5 +94,56 @@ describe('ProfileCubit', () => {
     router.push('DrawerMenuScreens');
     await cubit.logout(context);
     expect(topName(router)).toEqual(['SplashScreen', 'DrawerMenuScreens']);
+  });
+
+  describe('the one-time code', () => {
+    const codeSent = SendOTPResponse.fromJson({
+      success: true,
+      message: 'Code sent',
+      user: { id: 41 },
+    });
+    const verified = (data: object | undefined) =>
+      OTPVerificationResponse.fromJson({
+        status: true,
+        massage: 'Verified',
+        ...(data ? { data } : {}),
+      });
+    const pushedType = (router: AppRouter) => router.top?.element.type;
+
+    it('reports a refused request with its own text, the typed number already kept', async () => {
+      const { repository, snacks, context, cubit } = setUp();
+      repository.sendOTP.mockResolvedValue(left(new NotFound('server text')));
+      await cubit.sendOTP(context, '9000000001');
+      expect(snacks).toEqual(['Failed to send OTP']);
+      expect(cubit.state.mobileNumber).toBe('9000000001');
+    });
+
+    it.each([
+      { name: 'after a request, the id of its answer', request: true, userId: '41' },
+      { name: 'without a request, the empty text', request: false, userId: '' },
+    ])('checks the code against $name', async ({ request, userId }) => {
+      const { repository, context, cubit } = setUp();
+      repository.sendOTP.mockResolvedValue(right(codeSent));
+      repository.verifyOTP.mockResolvedValue(right(verified({ id: 41 })));
+      if (request) await cubit.sendOTP(context, '9000000001');
+      await cubit.verifyOTP(context, '123456');
+      expect(repository.verifyOTP).toHaveBeenCalledWith('123456', userId);
+    });
+
+    it.each([
+      { forgot: false, data: { id: 41 }, page: CreateAccount, snack: 'Verified' },
+      { forgot: true, data: { id: 41 }, page: ResetPassword, snack: 'Verified' },
+      { forgot: true, data: undefined, page: undefined, snack: 'Failed to verify OTP' },
+    ])(
+      'with isForgotPassword $forgot and data $data opens the right page',
+      async ({ forgot, data, page, snack }) => {
+        const { repository, router, snacks, context, cubit } = setUp();
+        repository.verifyOTP.mockResolvedValue(right(verified(data)));
+        cubit.isForgotPassword = forgot;
+        await cubit.verifyOTP(context, '123456');
+        expect(snacks).toEqual([snack]);
+        expect(pushedType(router)).toBe(page ?? namedPages.SplashScreen().type);
+      },
+    );
   });
 });
