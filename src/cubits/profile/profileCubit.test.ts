@@ -140,6 +140,7 @@ describe('ProfileCubit', () => {
         const { repository, router, snacks, context, cubit } = setUp();
         repository.verifyOTP.mockResolvedValue(right(verified(data)));
         cubit.isForgotPassword = forgot;
+        if (forgot) cubit.expectResetCodeFor(41);
         await cubit.verifyOTP(context, '123456');
         expect(snacks).toEqual([snack]);
         expect(pushedType(router)).toBe(page ?? namedPages.SplashScreen().type);
