@@ -5,6 +5,7 @@ import { allowDevOrigins } from './cors';
 import { openStore } from './db/store';
 import { areas } from './routes';
 import { controlRoutes } from './routes/control';
+import { settingsFromEnvironment, type StandInSettings } from './settings';
 
 export interface ServerOptions {
   /** The folder of the production build. */
@@ -13,6 +14,8 @@ export interface ServerOptions {
   readonly databaseFile?: string;
   /** Adds the loopback-only test-control endpoints under "/__control/". Tests only. */
   readonly testControl?: boolean;
+  /** The public services' keys; by default from the environment, else the local ones. */
+  readonly settings?: StandInSettings;
 }
 
 const controlPrefix = '/__control';
@@ -20,6 +23,7 @@ const controlPrefix = '/__control';
 /** The local stand-in backend with the built app, ready to `listen` or `inject`. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const store = await openStore(options.databaseFile ?? ':memory:');
+  const settings = options.settings ?? settingsFromEnvironment();
   // Every form and JSON body of the app is small; uploads have their own, larger limit.
   const app = Fastify({ bodyLimit: 64 * 1024 });
   app.addHook('onClose', () => {
@@ -32,7 +36,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     await app.register(controlRoutes, { prefix: controlPrefix, store, traffic });
   }
   for (const area of areas) {
-    await app.register(area.plugin, { prefix: area.prefix, store });
+    await app.register(area.plugin, { prefix: area.prefix, store, settings });
   }
   await serveAppShell(app, {
     distDir: options.distDir,

@@ -76,3 +76,40 @@ export function upload(bytes: Buffer, field = 'image'): InjectOptions {
   );
   return { method: 'POST', url: api('user/profile-image'), payload: form };
 }
+
+/** A request of the table-driven endpoint tests. */
+export interface Endpoint {
+  readonly method: 'GET' | 'POST';
+  readonly path: string;
+  /** Form fields of a POST; none sends no body. */
+  readonly fields?: Readonly<Record<string, string>>;
+}
+
+export const get = (path: string): Endpoint => ({ method: 'GET', path });
+export const post = (path: string, fields?: Readonly<Record<string, string>>): Endpoint =>
+  fields === undefined ? { method: 'POST', path } : { method: 'POST', path, fields };
+
+export function call(
+  app: FastifyInstance,
+  endpoint: Endpoint,
+  token?: string,
+): Promise<LightMyRequestResponse> {
+  if (endpoint.method === 'GET') return getApi(app, endpoint.path, token);
+  if (endpoint.fields !== undefined) return postForm(app, endpoint.path, endpoint.fields, token);
+  return app.inject({ method: 'POST', url: api(endpoint.path), headers: bearer(token) });
+}
+
+/** The value at a path of keys and indexes, for reading nested replies. */
+export function at(value: unknown, ...path: readonly (string | number)[]): unknown {
+  return path.reduce<unknown>(
+    (node, key) =>
+      typeof node === 'object' && node !== null
+        ? (node as Record<string | number, unknown>)[key]
+        : undefined,
+    value,
+  );
+}
+
+/** The keys of the record at a path, in order. */
+export const keysAt = (value: unknown, ...path: readonly (string | number)[]): string[] =>
+  Object.keys(at(value, ...path) ?? {});

@@ -1,4 +1,9 @@
-import type { IssuedCode, NextReply, RecordedRequest } from '../dev-backend/control/types';
+import type {
+  IssuedCode,
+  NextReply,
+  OrderStatusChange,
+  RecordedRequest,
+} from '../dev-backend/control/types';
 
 export type { NextReply, RecordedRequest };
 
@@ -10,6 +15,8 @@ export interface StandIn {
   requests(path?: string): Promise<readonly RecordedRequest[]>;
   /** The one-time code last issued for a mobile number. */
   otpFor(mobile: string): Promise<string>;
+  /** Moves an order to a status, as the shop's staff would. */
+  orderStatus(change: OrderStatusChange): Promise<void>;
   /** Back to the seeded database, with no scripted replies and no recorded requests. */
   reset(): Promise<void>;
 }
@@ -38,6 +45,13 @@ export function standInClient(baseUrl: string): StandIn {
     async otpFor(mobile) {
       const query = new URLSearchParams({ mobile }).toString();
       return ((await (await call(control(`otp?${query}`))).json()) as IssuedCode).code;
+    },
+    async orderStatus(change) {
+      await call(control('order-status'), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(change),
+      });
     },
     async reset() {
       await call(control('reset'), { method: 'POST' });

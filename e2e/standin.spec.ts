@@ -39,3 +39,17 @@ test('the stand-in tells the one-time code it sent', async ({ request, standIn }
   });
   expect(await checked.json()).toMatchObject({ status: true, data: { otp: Number(otp) } });
 });
+
+test('the stand-in moves an order along when told', async ({ request, standIn }) => {
+  const signedIn = await request.post('/index.php/api/signin', {
+    form: { email: 'demo@tavrin.test', password: 'tavrin123' },
+  });
+  const { _access_token: token } = (await signedIn.json()) as { _access_token: string };
+  await standIn.orderStatus({ oid: 'TVR100004', status: 2 });
+  const shown = await request.post('/index.php/api/user/v2/order/show/TVR100004', {
+    headers: { authorization: `Bearer ${token}` },
+  });
+  expect(await shown.json()).toMatchObject({
+    data: { order: { oid: 'TVR100004', order_status: 2 } },
+  });
+});

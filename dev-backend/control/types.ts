@@ -27,3 +27,10 @@ export interface RecordedRequest {
 export interface IssuedCode {
   readonly code: string;
 }
+
+/** Moves an order along, as the shop's staff would: 0 preparing to 5 unpaid. */
+export interface OrderStatusChange {
+  /** The order number, "TVR100001". */
+  readonly oid: string;
+  readonly status: number;
+}

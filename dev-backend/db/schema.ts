@@ -1,7 +1,10 @@
-/** Raised whenever the tables below change: an older database file is rebuilt from the seed. */
-export const schemaVersion = 1;
+import { contentSchema } from './contentSchema';
+import { shopSchema } from './shopSchema';
 
-export const schema = `
+/** Raised whenever the tables change: an older database file is rebuilt from the seed. */
+export const schemaVersion = 2;
+
+const accountSchema = `
 CREATE TABLE media (
   name TEXT PRIMARY KEY,
   content_type TEXT NOT NULL,
@@ -71,3 +74,5 @@ CREATE TABLE follows (
   PRIMARY KEY (from_id, to_id)
 ) WITHOUT ROWID;
 `;
+
+export const schema = [accountSchema, contentSchema, shopSchema].join('\n');

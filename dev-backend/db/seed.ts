@@ -1,6 +1,9 @@
 import type { Database } from 'better-sqlite3';
 import { avatarPicture, coverPicture, type Palette } from '../content/pictures';
 import { hashPassword } from '../security/passwords';
+import { seedContent } from './contentSeed';
+import { mediaWriter } from './seedMedia';
+import { seedShop } from './shopSeed';
 
 /** Every seeded account signs in with this password. */
 export const seedPassword = 'tavrin123';
@@ -149,4 +152,8 @@ export function seed(db: Database, hash: string): void {
   const follow = db.prepare<[number, number]>('INSERT INTO follows (from_id, to_id) VALUES (?, ?)');
   for (const [from, to] of likes) like.run(from, to);
   for (const [from, to] of follows) follow.run(from, to);
+
+  const put = mediaWriter(db);
+  seedContent(db, put);
+  seedShop(db, put);
 }

@@ -1,11 +1,19 @@
 import Database from 'better-sqlite3';
+import { addressQueries, type AddressQueries } from './addresses';
+import { cartQueries, type CartQueries } from './cart';
+import { catalogueQueries, type CatalogueQueries } from './catalogue';
 import { codeQueries, type CodeQueries } from './codes';
 import { coverQueries, type CoverQueries } from './covers';
+import { homeQueries, type HomeQueries } from './home';
 import { mediaQueries, type MediaQueries } from './media';
+import { orderQueries, type OrderQueries } from './orders';
+import { paymentMethodQueries, type PaymentMethodQueries } from './paymentMethods';
+import { readingQueries, type ReadingQueries } from './reading';
 import { relationQueries, type RelationQueries } from './relations';
 import { schema, schemaVersion } from './schema';
 import { seed, seedPasswordHash } from './seed';
 import { sessionQueries, type SessionQueries } from './sessions';
+import { sukoonQueries, type SukoonQueries } from './sukoon';
 import { userQueries, type UserQueries } from './users';
 
 /** The stand-in's data, one query set per table group. */
@@ -16,6 +24,14 @@ export interface Store {
   readonly covers: CoverQueries;
   readonly media: MediaQueries;
   readonly relations: RelationQueries;
+  readonly home: HomeQueries;
+  readonly reading: ReadingQueries;
+  readonly sukoon: SukoonQueries;
+  readonly catalogue: CatalogueQueries;
+  readonly carts: CartQueries;
+  readonly orders: OrderQueries;
+  readonly addresses: AddressQueries;
+  readonly paymentMethods: PaymentMethodQueries;
   /** Back to the seed: every table emptied and refilled. */
   reset(): Promise<void>;
   close(): void;
@@ -54,6 +70,14 @@ export async function openStore(file: string): Promise<Store> {
     covers: coverQueries(db),
     media: mediaQueries(db),
     relations: relationQueries(db),
+    home: homeQueries(db),
+    reading: readingQueries(db),
+    sukoon: sukoonQueries(db),
+    catalogue: catalogueQueries(db),
+    carts: cartQueries(db),
+    orders: orderQueries(db),
+    addresses: addressQueries(db),
+    paymentMethods: paymentMethodQueries(db),
     reset: () => rebuild(db),
     close: () => db.close(),
   };

@@ -64,6 +64,20 @@ export const checks = {
   optionalMobile: matching(/^([0-9]{10})?$/, 'Enter a 10-digit mobile number.'),
   code: matching(/^[0-9]{6}$/, 'Enter the 6-digit code.'),
   id: (label: string): Check => matching(/^[0-9]{1,9}$/, `${label} must be a number.`),
+  /** Empty, or an id. */
+  optionalId: (label: string): Check =>
+    matching(/^([0-9]{1,9})?$/, `${label} must be a number or empty.`),
+  /** A decimal number within a range, as a coordinate is written. */
+  decimal:
+    (label: string, min: number, max: number): Check =>
+    (value) =>
+      /^-?[0-9]{1,3}(\.[0-9]{1,12})?$/.test(value) && Number(value) >= min && Number(value) <= max
+        ? undefined
+        : `${label} must be a number from ${min} to ${max}.`,
+  oneOf:
+    (label: string, values: readonly string[]): Check =>
+    (value) =>
+      values.includes(value) ? undefined : `${label} must be one of ${values.join(', ')}.`,
   flag: (label: string): Check => matching(/^[01]$/, `${label} must be 1 or 0.`),
   /** Empty clears a link; otherwise only web addresses, as the app opens nothing else. */
   link:

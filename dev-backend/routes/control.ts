@@ -1,6 +1,6 @@
 import type { FastifyPluginCallback } from 'fastify';
 import type { Traffic } from '../control/traffic';
-import type { IssuedCode, NextReply } from '../control/types';
+import type { IssuedCode, NextReply, OrderStatusChange } from '../control/types';
 import type { Store } from '../db/store';
 
 export interface ControlOptions {
@@ -26,7 +26,7 @@ const nextReplySchema = {
   not: { required: ['body', 'raw'] },
 } as const;
 
-/** Test control: scripted replies, recorded requests, issued codes, reset. Loopback only. */
+/** Test control: scripted replies, recorded requests, codes, order statuses, reset. Loopback only. */
 export const controlRoutes: FastifyPluginCallback<ControlOptions> = (
   app,
   { store, traffic },
@@ -73,6 +73,31 @@ export const controlRoutes: FastifyPluginCallback<ControlOptions> = (
         return reply.code(404).send({ message: `No code was issued for ${sentTo}.` });
       }
       return { code } satisfies IssuedCode;
+    },
+  );
+
+  app.post<{ Body: OrderStatusChange }>(
+    '/order-status',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['oid', 'status'],
+          additionalProperties: false,
+          properties: {
+            oid: { type: 'string', minLength: 1, maxLength: 40 },
+            status: { type: 'integer', minimum: 0, maximum: 5 },
+          },
+        },
+      },
+    },
+    (request, reply) => {
+      const order = store.orders.byOid(request.body.oid);
+      if (order === undefined) {
+        return reply.code(404).send({ message: `No order ${request.body.oid}.` });
+      }
+      store.orders.setStatus(order, request.body.status);
+      return reply.code(204).send();
     },
   );
 

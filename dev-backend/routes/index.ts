@@ -1,11 +1,23 @@
 import { apiRoutes } from '../http/api';
 import type { AreaPlugin } from '../http/area';
 import { accountRoutes } from './accounts';
+import { addressRoutes } from './addresses';
+import { aladhanRoutes } from './aladhan';
+import { cartRoutes } from './cart';
+import { homeRoutes } from './home';
+import { libraryRoutes } from './library';
 import { mediaPrefix, mediaRoutes } from './media';
+import { openWeatherRoutes } from './openWeather';
+import { orderRoutes } from './orders';
 import { otherUserRoutes } from './otherUsers';
 import { passwordResetRoutes } from './passwordReset';
+import { paymentMethodRoutes } from './paymentMethods';
 import { profileRoutes } from './profile';
 import { quotesRoutes } from './quotes';
+import { razorpayRoutes } from './razorpay';
+import { shopRoutes } from './shop';
+import { sukoonRoutes } from './sukoon';
+import { walletRoutes } from './wallet';
 import { webPagesRoutes } from './webPages';
 
 /** The app's base address of the API ends in this path. */
@@ -20,9 +32,26 @@ export interface Area {
 export const areas: readonly Area[] = [
   { prefix: '/web', plugin: webPagesRoutes },
   { prefix: '/quotes', plugin: quotesRoutes },
+  { prefix: '/aladhan', plugin: aladhanRoutes },
+  { prefix: '/openweather', plugin: openWeatherRoutes },
+  { prefix: '/razorpay', plugin: razorpayRoutes },
   {
     prefix: apiPrefix,
-    plugin: apiRoutes([accountRoutes, passwordResetRoutes, profileRoutes, otherUserRoutes]),
+    plugin: apiRoutes([
+      accountRoutes,
+      passwordResetRoutes,
+      profileRoutes,
+      otherUserRoutes,
+      homeRoutes,
+      libraryRoutes,
+      walletRoutes,
+      sukoonRoutes,
+      shopRoutes,
+      cartRoutes,
+      orderRoutes,
+      addressRoutes,
+      paymentMethodRoutes,
+    ]),
   },
   { prefix: mediaPrefix, plugin: mediaRoutes },
 ];

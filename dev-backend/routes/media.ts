@@ -10,7 +10,7 @@ export const pictureAddress =
   (name) =>
     `${request.protocol}://${request.host}${mediaPrefix}/${encodeURIComponent(name)}`;
 
-/** Stored pictures: the seeded covers and avatars and the users' uploads. */
+/** Stored files: the seeded pictures and audio clips, and the users' uploaded pictures. */
 export const mediaRoutes: FastifyPluginCallback<AreaOptions> = (app, { store }, done) => {
   app.get<{ Params: { name: string } }>('/:name', (request, reply) => {
     const picture = store.media.get(request.params.name);

@@ -1,0 +1,123 @@
+import { randomInt } from 'node:crypto';
+import formBody from '@fastify/formbody';
+import type { FastifyError, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { AreaOptions } from '../http/area';
+import type { StandInSettings } from '../settings';
+import { sameSecret } from '../security/secrets';
+
+const base62 = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
+const orderId = (): string =>
+  `order_${Array.from({ length: 14 }, () => base62.charAt(randomInt(base62.length))).join('')}`;
+
+const currencies = new Set(['INR', 'USD', 'EUR', 'GBP', 'AED', 'SAR', 'MYR', 'SGD']);
+
+interface GatewayError {
+  readonly description: string;
+  readonly field?: string;
+}
+
+function gatewayError(reply: FastifyReply, status: number, error: GatewayError): FastifyReply {
+  return reply.code(status).send({
+    error: {
+      code:
+        status === 401 ? 'BAD_REQUEST_ERROR' : status >= 500 ? 'SERVER_ERROR' : 'BAD_REQUEST_ERROR',
+      description: error.description,
+      source: 'NA',
+      step: 'NA',
+      reason: status === 401 ? 'NA' : 'input_validation_failed',
+      metadata: {},
+      ...(error.field === undefined ? {} : { field: error.field }),
+    },
+  });
+}
+
+/** HTTP Basic key id and secret, each compared in constant time. */
+function authorised(request: FastifyRequest, settings: StandInSettings): boolean {
+  const match = /^Basic ([A-Za-z0-9+/=]+)$/.exec(request.headers.authorization ?? '');
+  if (!match?.[1]) return false;
+  const decoded = Buffer.from(match[1], 'base64').toString('utf8');
+  const colon = decoded.indexOf(':');
+  if (colon < 0) return false;
+  const idOk = sameSecret(decoded.slice(0, colon), settings.razorpayKeyId);
+  const secretOk = sameSecret(decoded.slice(colon + 1), settings.razorpayKeySecret);
+  return idOk && secretOk;
+}
+
+const field = (body: Record<string, unknown>, name: string): unknown =>
+  Object.hasOwn(body, name) ? body[name] : undefined;
+
+/** The payment gateway's Orders API: creating an order, as its published reply describes it. */
+export const razorpayRoutes: FastifyPluginAsync<AreaOptions> = async (app, { settings }) => {
+  await app.register(formBody);
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 500) console.error(error);
+    return gatewayError(reply, status < 500 ? 400 : 500, {
+      description: status < 500 ? error.message : 'The server encountered an error.',
+    });
+  });
+  app.setNotFoundHandler((_request, reply) =>
+    gatewayError(reply, 400, { description: 'The requested URL was not found on the server.' }),
+  );
+  app.addHook('onRequest', (request, reply, done) => {
+    if (authorised(request, settings)) {
+      done();
+      return;
+    }
+    void gatewayError(reply, 401, { description: 'Authentication failed' });
+  });
+
+  app.post('/v1/orders', (request, reply) => {
+    const body: unknown = request.body;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+      return gatewayError(reply, 400, {
+        description: 'The amount field is required.',
+        field: 'amount',
+      });
+    }
+    const record = body as Record<string, unknown>;
+    const amountValue = field(record, 'amount');
+    const amountText = typeof amountValue === 'number' ? String(amountValue) : amountValue;
+    if (typeof amountText !== 'string' || !/^[0-9]{1,12}$/.test(amountText)) {
+      return gatewayError(reply, 400, {
+        description: 'The amount must be an integer.',
+        field: 'amount',
+      });
+    }
+    const amount = Number(amountText);
+    if (amount < 100) {
+      return gatewayError(reply, 400, {
+        description: 'Order amount less than minimum amount allowed',
+        field: 'amount',
+      });
+    }
+    const currency = field(record, 'currency') ?? 'INR';
+    if (typeof currency !== 'string' || !currencies.has(currency)) {
+      return gatewayError(reply, 400, {
+        description: 'The currency is invalid.',
+        field: 'currency',
+      });
+    }
+    const receipt = field(record, 'receipt') ?? null;
+    if (receipt !== null && (typeof receipt !== 'string' || receipt.length > 40)) {
+      return gatewayError(reply, 400, {
+        description: 'The receipt may be at most 40 characters.',
+        field: 'receipt',
+      });
+    }
+    return reply.send({
+      id: orderId(),
+      entity: 'order',
+      amount,
+      amount_paid: 0,
+      amount_due: amount,
+      currency,
+      receipt,
+      offer_id: null,
+      status: 'created',
+      attempts: 0,
+      notes: [],
+      created_at: Math.floor(Date.now() / 1000),
+    });
+  });
+};
