@@ -1,6 +1,5 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HijiriModel } from '../src/data/model/hijri/hijiriModel';
 import { LikePostResponse } from '../src/data/model/home/likePostResponse';
 import { UserHomeResponseModel } from '../src/data/model/home/userHomeResponseModel';
@@ -29,7 +28,7 @@ import { WalletResponse } from '../src/data/model/wallet/walletResponse';
 import { RazorpayOrderResponse } from '../src/models/razorpay/razorpayOrderResponse';
 import { SearchModel } from '../src/models/search/searchModel';
 import { defaultSettings } from './settings';
-import { call, get, post, signIn, startStandIn, type Endpoint } from './testSupport';
+import { call, get, post, standInApp, type Endpoint } from './testSupport';
 
 interface Reader {
   readonly name: string;
@@ -60,17 +59,7 @@ function missingKeys(written: unknown, sent: unknown, lenient = false, path = ''
   });
 }
 
-let app: FastifyInstance;
-let token: string;
-
-beforeAll(async () => {
-  app = await startStandIn();
-  token = await signIn(app);
-});
-
-afterAll(async () => {
-  await app.close();
-});
+const standIn = standInApp({ shared: true, signedIn: true });
 
 const api: readonly (readonly [Endpoint, Reader])[] = [
   [post('user/home', { latitude: '26.8467', longitude: '80.9462' }), UserHomeResponseModel],
@@ -140,19 +129,19 @@ describe("every seeded reply reads with the app's own model", () => {
   it.each(api.map(([endpoint, reader]) => ({ endpoint, reader, name: reader.name })))(
     '$endpoint.method $endpoint.path $endpoint.fields as $name',
     async ({ endpoint, reader }) => {
-      const body: unknown = (await call(app, endpoint, token)).json();
+      const body: unknown = (await call(standIn.app, endpoint, standIn.token)).json();
       expect(body).toMatchObject({ success: true });
       expect(missingKeys(reader.fromJson(body).toJson(), body)).toEqual([]);
     },
   );
 
   it('a placed order reads as the order reply', async () => {
-    const summary = (await call(app, get('user/v2/order/summary'), token)).json<{
+    const summary = (await call(standIn.app, get('user/v2/order/summary'), standIn.token)).json<{
       data: { sub_total: number; shipping_amount: number; total: number };
     }>().data;
     const placed: unknown = (
       await call(
-        app,
+        standIn.app,
         post('user/v2/order', {
           address: '12 Hazratganj Road',
           payment_method: 'upi',
@@ -163,7 +152,7 @@ describe("every seeded reply reads with the app's own model", () => {
           razorpay_payment_id: 'pay_ContractTest01',
           coupon_code: 'WELCOME50',
         }),
-        token,
+        standIn.token,
       )
     ).json();
     const order = OrderResponseModel.fromJson(placed);
@@ -183,23 +172,27 @@ describe("the public services' replies read with the app's own models", () => {
     ['Istanbul', '&method=7'],
   ])('timings for %s%s', async (city, query) => {
     const body: unknown = (
-      await app.inject({ url: `/aladhan/v1/timingsByAddress/24-10-2024?address=${city}${query}` })
+      await standIn.app.inject({
+        url: `/aladhan/v1/timingsByAddress/24-10-2024?address=${city}${query}`,
+      })
     ).json();
     expect(missingKeys(TimingResponse.fromJson(body).toJson(), body, true)).toEqual([]);
   });
 
   it.each(['01-01-2024', '10-04-2024', '29-02-2028'])('the Hijri date of %s', async (date) => {
-    const body: unknown = (await app.inject({ url: `/aladhan/v1/gToH?date=${date}` })).json();
+    const body: unknown = (
+      await standIn.app.inject({ url: `/aladhan/v1/gToH?date=${date}` })
+    ).json();
     expect(missingKeys(HijiriModel.fromJson(body).toJson(), body, true)).toEqual([]);
   });
 
   it('the current weather and a gateway order', async () => {
-    const weather = await app.inject({
+    const weather = await standIn.app.inject({
       url: `/openweather/data/2.5/weather?APPID=${defaultSettings.weatherApiKey}&lat=26.8467&lon=80.9462`,
     });
     expect(WeatherData.fromJson(weather.json())).toMatchObject({ name: 'Lucknow' });
     const order: unknown = (
-      await app.inject({
+      await standIn.app.inject({
         method: 'POST',
         url: '/razorpay/v1/orders',
         headers: { authorization: basic, 'content-type': 'application/x-www-form-urlencoded' },

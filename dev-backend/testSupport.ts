@@ -2,6 +2,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { seedPassword, seedUsers } from './db/seed';
 import { buildServer } from './server';
 
@@ -113,3 +114,54 @@ export function at(value: unknown, ...path: readonly (string | number)[]): unkno
 /** The keys of the record at a path, in order. */
 export const keysAt = (value: unknown, ...path: readonly (string | number)[]): string[] =>
   Object.keys(at(value, ...path) ?? {});
+
+/** The stand-in a test file runs against, and the demo user's session when it signs in. */
+export interface StandInApp {
+  readonly app: FastifyInstance;
+  readonly token: string;
+  /** The envelope of a call, with the session's token unless another is given. */
+  readonly reply: (endpoint: Endpoint, token?: string) => Promise<Record<string, unknown>>;
+}
+
+export interface StandInOptions {
+  /** One stand-in for the whole file; otherwise a fresh one for each test. */
+  readonly shared?: boolean;
+  /** Sign the demo user in as soon as the stand-in starts. */
+  readonly signedIn?: boolean;
+  /** Keep the stand-in's console lines, such as the codes it sends, out of the test output. */
+  readonly quiet?: boolean;
+}
+
+/** Starts a stand-in around the tests of the calling file and closes it after them. */
+export function standInApp({
+  shared = false,
+  signedIn = false,
+  quiet = false,
+}: StandInOptions = {}): StandInApp {
+  let running: FastifyInstance | undefined;
+  let session: string | undefined;
+
+  (shared ? beforeAll : beforeEach)(async () => {
+    if (quiet) vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    running = await startStandIn();
+    if (signedIn) session = await signIn(running);
+  });
+
+  (shared ? afterAll : afterEach)(async () => {
+    await running?.close();
+  });
+
+  const standIn: StandInApp = {
+    get app() {
+      if (running === undefined) throw new Error('The stand-in runs only while a test does');
+      return running;
+    },
+    get token() {
+      if (session === undefined) throw new Error('No session: the stand-in was not signed in');
+      return session;
+    },
+    reply: async (endpoint, token = standIn.token) =>
+      envelope(await call(standIn.app, endpoint, token)),
+  };
+  return standIn;
+}

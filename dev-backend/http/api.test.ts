@@ -1,17 +1,9 @@
 // @vitest-environment node
-import type { FastifyInstance, InjectOptions } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { api, envelope, startStandIn } from '../testSupport';
+import type { InjectOptions } from 'fastify';
+import { describe, expect, it } from 'vitest';
+import { api, envelope, standInApp } from '../testSupport';
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await startStandIn();
-});
-
-afterAll(async () => {
-  await app.close();
-});
+const standIn = standInApp({ shared: true });
 
 const post = (
   path: string,
@@ -72,7 +64,7 @@ describe('any body', () => {
       code: 400,
     },
   ])('$case: a refusal with code $code', async ({ request, code }) => {
-    const response = await app.inject(request);
+    const response = await standIn.app.inject(request);
     expect(response.statusCode).toBe(200);
     expect(envelope(response)).toEqual({
       success: false,
@@ -82,7 +74,7 @@ describe('any body', () => {
   });
 
   it('an unknown API path is a 404 envelope', async () => {
-    const response = await app.inject({ method: 'POST', url: api('user/nothing-here') });
+    const response = await standIn.app.inject({ method: 'POST', url: api('user/nothing-here') });
     expect(response.statusCode).toBe(404);
     expect(envelope(response)).toMatchObject({ success: false, code: 404 });
   });

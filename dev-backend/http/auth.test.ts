@@ -1,7 +1,7 @@
 // @vitest-environment node
-import type { FastifyInstance, InjectOptions } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { api, envelope, get, png, post, startStandIn, upload, type Endpoint } from '../testSupport';
+import type { InjectOptions } from 'fastify';
+import { describe, expect, it } from 'vitest';
+import { api, envelope, get, png, post, standInApp, upload, type Endpoint } from '../testSupport';
 
 describe('every authorised endpoint', () => {
   const form = (path: string, fields: Record<string, string>): InjectOptions => ({
@@ -76,13 +76,7 @@ describe('every authorised endpoint', () => {
     ['a token without "Bearer"', 'TOKEN'],
   ] as const;
 
-  let app: FastifyInstance;
-  beforeAll(async () => {
-    app = await startStandIn();
-  });
-  afterAll(async () => {
-    await app.close();
-  });
+  const standIn = standInApp({ shared: true });
 
   it.each(
     endpoints.flatMap(([name, request]) =>
@@ -90,7 +84,7 @@ describe('every authorised endpoint', () => {
     ),
   )('$name with $kind: 401', async ({ request, header }) => {
     const options = request();
-    const response = await app.inject({
+    const response = await standIn.app.inject({
       ...options,
       headers: { ...options.headers, ...(header === undefined ? {} : { authorization: header }) },
     });

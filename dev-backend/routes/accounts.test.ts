@@ -1,6 +1,5 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   api,
   envelope,
@@ -10,34 +9,28 @@ import {
   seedPassword,
   seedUsers,
   signIn,
-  startStandIn,
+  standInApp,
 } from '../testSupport';
 
-let app: FastifyInstance;
+const standIn = standInApp({ quiet: true });
 const demo = seedUsers.demo;
 const newMobile = '9000000001';
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  app = await startStandIn();
-});
-
-afterEach(async () => {
-  await app.close();
-});
-
 async function requestCode(mobile: string): Promise<{ userId: number; code: string }> {
-  const reply = envelope(await postForm(app, 'mobile-otp-signin', { mobile_no: mobile }));
+  const reply = envelope(await postForm(standIn.app, 'mobile-otp-signin', { mobile_no: mobile }));
   const user = reply.user as { id: number };
-  return { userId: user.id, code: await issuedCode(app, { mobile }) };
+  return { userId: user.id, code: await issuedCode(standIn.app, { mobile }) };
 }
 
 const verify = async (userId: number, otp: string) =>
-  envelope(await postForm(app, 'otp-verification', { user_id: String(userId), otp }));
+  envelope(await postForm(standIn.app, 'otp-verification', { user_id: String(userId), otp }));
 
 describe('sign-in', () => {
   it('answers the user and a bearer token that authorises requests', async () => {
-    const response = await postForm(app, 'signin', { email: demo.email, password: seedPassword });
+    const response = await postForm(standIn.app, 'signin', {
+      email: demo.email,
+      password: seedPassword,
+    });
     const reply = envelope(response);
     expect(response.statusCode).toBe(200);
     expect(reply).toMatchObject({
@@ -54,7 +47,7 @@ describe('sign-in', () => {
     expect(Object.keys(reply.user as object)).toHaveLength(20);
     const token = reply._access_token as string;
     expect(token).toMatch(/^[\w-]{43}$/);
-    expect((await getApi(app, 'user/personal-profile', token)).statusCode).toBe(200);
+    expect((await getApi(standIn.app, 'user/personal-profile', token)).statusCode).toBe(200);
   });
 
   it.each([
@@ -69,7 +62,7 @@ describe('sign-in', () => {
     { case: 'empty password', email: demo.email, password: '', code: 400 },
     { case: 'malformed e-mail', email: 'demo@tavrin', password: seedPassword, code: 400 },
   ])('$case: code $code', async ({ email, password, code }) => {
-    const response = await postForm(app, 'signin', { email, password });
+    const response = await postForm(standIn.app, 'signin', { email, password });
     const reply = envelope(response);
     expect(response.statusCode).toBe(200);
     expect(reply).toMatchObject({
@@ -91,11 +84,11 @@ describe('registration', () => {
   };
 
   it('registers an account that can then sign in', async () => {
-    const reply = envelope(await postForm(app, 'user/signup', registration));
+    const reply = envelope(await postForm(standIn.app, 'user/signup', registration));
     expect(reply).toMatchObject({ success: true, code: 200 });
     expect(typeof reply.message).toBe('string');
-    const token = await signIn(app, registration.email, registration.password);
-    const profile = envelope(await getApi(app, 'user/personal-profile', token));
+    const token = await signIn(standIn.app, registration.email, registration.password);
+    const profile = envelope(await getApi(standIn.app, 'user/personal-profile', token));
     expect(profile).toMatchObject({ data: { user: { name: 'Zainab Hussain', mobile_no: null } } });
   });
 
@@ -103,11 +96,14 @@ describe('registration', () => {
     const { userId, code } = await requestCode(newMobile);
     await verify(userId, code);
     const reply = envelope(
-      await postForm(app, 'user/signup', { ...registration, mobile_no: newMobile }),
+      await postForm(standIn.app, 'user/signup', { ...registration, mobile_no: newMobile }),
     );
     expect(reply.success).toBe(true);
     const signedIn = envelope(
-      await postForm(app, 'signin', { email: registration.email, password: registration.password }),
+      await postForm(standIn.app, 'signin', {
+        email: registration.email,
+        password: registration.password,
+      }),
     );
     expect(signedIn.user).toMatchObject({ id: userId, mobile_no: newMobile });
   });
@@ -122,14 +118,18 @@ describe('registration', () => {
     { case: 'malformed e-mail', change: { email: 'zainab@' }, code: 400 },
   ])('refuses $case', async ({ change, code }) => {
     if (change.mobile_no === newMobile) await requestCode(newMobile);
-    const reply = envelope(await postForm(app, 'user/signup', { ...registration, ...change }));
+    const reply = envelope(
+      await postForm(standIn.app, 'user/signup', { ...registration, ...change }),
+    );
     expect(reply).toMatchObject({ success: false, code, message: expect.any(String) as unknown });
   });
 });
 
 describe('sign-in by one-time code', () => {
   it('prints the code, keeps it out of the reply and checks it once', async () => {
-    const reply = envelope(await postForm(app, 'mobile-otp-signin', { mobile_no: newMobile }));
+    const reply = envelope(
+      await postForm(standIn.app, 'mobile-otp-signin', { mobile_no: newMobile }),
+    );
     expect(reply).toMatchObject({
       success: true,
       code: 200,
@@ -137,7 +137,7 @@ describe('sign-in by one-time code', () => {
       user: { mobile_no: newMobile, otp: null, login_status: 'pending' },
     });
     const { id } = reply.user as { id: number };
-    const code = await issuedCode(app, { mobile: newMobile });
+    const code = await issuedCode(standIn.app, { mobile: newMobile });
     expect(code).toMatch(/^[1-9][0-9]{5}$/);
     expect(console.log).toHaveBeenCalledWith(`OTP for ${newMobile}: ${code}`);
 
@@ -156,7 +156,7 @@ describe('sign-in by one-time code', () => {
     const { userId, code } = await requestCode(demo.mobile);
     expect(userId).toBe(demo.id);
     const token = (await verify(userId, code))._access_token as string;
-    expect((await getApi(app, 'user/personal-profile', token)).statusCode).toBe(200);
+    expect((await getApi(standIn.app, 'user/personal-profile', token)).statusCode).toBe(200);
   });
 
   it.each([
@@ -200,7 +200,7 @@ describe('sign-in by one-time code', () => {
   it.each([{ mobile_no: '98765' }, { mobile_no: '98765000011' }, { mobile_no: '+919876500001' }])(
     'refuses the mobile number $mobile_no',
     async (fields) => {
-      expect(envelope(await postForm(app, 'mobile-otp-signin', fields))).toMatchObject({
+      expect(envelope(await postForm(standIn.app, 'mobile-otp-signin', fields))).toMatchObject({
         success: false,
         code: 400,
       });
@@ -212,7 +212,7 @@ describe('sign-in by one-time code', () => {
     { user_id: '1', otp: '12345' },
     { user_id: '999', otp: '123456' },
   ])('refuses user $user_id with code "$otp"', async (fields) => {
-    expect(envelope(await postForm(app, 'otp-verification', fields))).toMatchObject({
+    expect(envelope(await postForm(standIn.app, 'otp-verification', fields))).toMatchObject({
       status: false,
       success: false,
     });
@@ -232,7 +232,7 @@ describe('social sign-in', () => {
   };
 
   const socialJson = (text: string) =>
-    app.inject({
+    standIn.app.inject({
       method: 'POST',
       url: api('social-media-signin'),
       headers: { 'content-type': 'text/plain; charset=utf-8' },
@@ -240,13 +240,13 @@ describe('social sign-in', () => {
     });
 
   it('makes an account on first use of a form and finds it again', async () => {
-    const first = envelope(await postForm(app, 'social-media-signin', facebook));
+    const first = envelope(await postForm(standIn.app, 'social-media-signin', facebook));
     expect(first).toMatchObject({
       success: true,
       user: { name: 'Bilal Ahmed', email: facebook.email },
     });
     expect(typeof first._access_token).toBe('string');
-    const again = envelope(await postForm(app, 'social-media-signin', facebook));
+    const again = envelope(await postForm(standIn.app, 'social-media-signin', facebook));
     expect((again.user as { id: number }).id).toBe((first.user as { id: number }).id);
   });
 
@@ -256,19 +256,19 @@ describe('social sign-in', () => {
       success: true,
       user: { name: 'Bilal Ahmed', email: facebook.email },
     });
-    const later = envelope(await postForm(app, 'social-media-signin', facebook));
+    const later = envelope(await postForm(standIn.app, 'social-media-signin', facebook));
     expect((later.user as { id: number }).id).toBe((signUp.user as { id: number }).id);
   });
 
   it.each([
     {
       case: 'the e-mail of another account',
-      send: () => postForm(app, 'social-media-signin', { ...facebook, email: demo.email }),
+      send: () => postForm(standIn.app, 'social-media-signin', { ...facebook, email: demo.email }),
       code: 409,
     },
     {
       case: 'a form without uid',
-      send: () => postForm(app, 'social-media-signin', { name: 'x', email: '' }),
+      send: () => postForm(standIn.app, 'social-media-signin', { name: 'x', email: '' }),
       code: 400,
     },
     { case: 'JSON text that is not JSON', send: () => socialJson('{"user":'), code: 400 },

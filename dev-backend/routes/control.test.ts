@@ -2,8 +2,7 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { NextReply, RecordedRequest } from '../control/types';
 import { buildServer } from '../server';
 import {
@@ -14,27 +13,20 @@ import {
   seedPassword,
   seedUsers,
   signIn,
-  startStandIn,
+  standInApp,
 } from '../testSupport';
 
-let app: FastifyInstance;
+const standIn = standInApp({ quiet: true });
 const signinPath = api('signin');
 const credentials = { email: seedUsers.demo.email, password: seedPassword };
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  app = await startStandIn();
-});
-
-afterEach(async () => {
-  await app.close();
-});
-
 const script = (next: NextReply) =>
-  app.inject({ method: 'POST', url: '/__control/next-reply', payload: next });
+  standIn.app.inject({ method: 'POST', url: '/__control/next-reply', payload: next });
 
 const recorded = async (path: string) =>
-  (await app.inject({ url: '/__control/requests', query: { path } })).json<RecordedRequest[]>();
+  (await standIn.app.inject({ url: '/__control/requests', query: { path } })).json<
+    RecordedRequest[]
+  >();
 
 describe('scripted replies', () => {
   it.each([
@@ -53,17 +45,17 @@ describe('scripted replies', () => {
     { case: 'no body', next: { path: signinPath, status: 403 }, type: undefined, body: '' },
   ])('answer once with $case, then normal handling resumes', async ({ next, type, body }) => {
     expect((await script(next)).statusCode).toBe(204);
-    const scripted = await postForm(app, 'signin', credentials);
+    const scripted = await postForm(standIn.app, 'signin', credentials);
     expect(scripted.statusCode).toBe(next.status);
     expect(scripted.headers['content-type']).toBe(type);
     expect(scripted.body).toBe(body);
-    expect(envelope(await postForm(app, 'signin', credentials)).success).toBe(true);
+    expect(envelope(await postForm(standIn.app, 'signin', credentials)).success).toBe(true);
   });
 
   it('wait for their delay', async () => {
     await script({ path: signinPath, status: 200, body: {}, delayMs: 150 });
     const started = performance.now();
-    await postForm(app, 'signin', credentials);
+    await postForm(standIn.app, 'signin', credentials);
     expect(performance.now() - started).toBeGreaterThanOrEqual(140);
   });
 
@@ -75,10 +67,10 @@ describe('scripted replies', () => {
       body: { success: true },
     });
     expect(
-      (await app.inject({ method: 'POST', url: api('user/personal-profile') })).statusCode,
+      (await standIn.app.inject({ method: 'POST', url: api('user/personal-profile') })).statusCode,
     ).toBe(404);
-    expect((await postForm(app, 'signin', credentials)).statusCode).toBe(200);
-    const profile = await app.inject({ method: 'GET', url: api('user/personal-profile') });
+    expect((await postForm(standIn.app, 'signin', credentials)).statusCode).toBe(200);
+    const profile = await standIn.app.inject({ method: 'GET', url: api('user/personal-profile') });
     expect(profile.json()).toEqual({ success: true });
   });
 
@@ -94,9 +86,9 @@ describe('scripted replies', () => {
 
 describe('recorded requests', () => {
   it('keep method, headers, content type and the raw body, also of scripted ones', async () => {
-    await postForm(app, 'signin', credentials);
+    await postForm(standIn.app, 'signin', credentials);
     await script({ path: signinPath, status: 500 });
-    await postForm(app, 'signin', { email: 'x@y.co', password: 'p' }, 'tok');
+    await postForm(standIn.app, 'signin', { email: 'x@y.co', password: 'p' }, 'tok');
     const [first, second] = await recorded(signinPath);
     expect(first).toMatchObject({
       method: 'POST',
@@ -114,11 +106,11 @@ describe('recorded requests', () => {
   it('include a multipart upload as it was sent', async () => {
     const form = new FormData();
     form.append('image', new Blob(['not a picture']), 'me.png');
-    await app.inject({
+    await standIn.app.inject({
       method: 'POST',
       url: api('user/profile-image'),
       payload: form,
-      headers: { authorization: `Bearer ${await signIn(app)}` },
+      headers: { authorization: `Bearer ${await signIn(standIn.app)}` },
     });
     const [upload] = await recorded(api('user/profile-image'));
     expect(upload?.contentType).toMatch(/^multipart\/form-data; boundary=/);
@@ -129,16 +121,16 @@ describe('recorded requests', () => {
 describe('test control', () => {
   it('gives the last code issued for a mobile number, and 404 before any', async () => {
     const mobile = '9000000003';
-    const before = await app.inject({ url: '/__control/otp', query: { mobile } });
+    const before = await standIn.app.inject({ url: '/__control/otp', query: { mobile } });
     expect(before.statusCode).toBe(404);
-    await postForm(app, 'mobile-otp-signin', { mobile_no: mobile });
-    expect(await issuedCode(app, { mobile })).toMatch(/^\d{6}$/);
+    await postForm(standIn.app, 'mobile-otp-signin', { mobile_no: mobile });
+    expect(await issuedCode(standIn.app, { mobile })).toMatch(/^\d{6}$/);
   });
 
   it('resets to the seed: data, sessions, scripts and records', async () => {
-    const token = await signIn(app);
+    const token = await signIn(standIn.app);
     await postForm(
-      app,
+      standIn.app,
       'user/profile-update',
       {
         name: 'Changed',
@@ -149,17 +141,19 @@ describe('test control', () => {
       token,
     );
     await script({ path: signinPath, status: 500 });
-    expect((await app.inject({ method: 'POST', url: '/__control/reset' })).statusCode).toBe(204);
+    expect((await standIn.app.inject({ method: 'POST', url: '/__control/reset' })).statusCode).toBe(
+      204,
+    );
     expect(await recorded(signinPath)).toEqual([]);
     expect(
       (
-        await app.inject({
+        await standIn.app.inject({
           url: api('user/personal-profile'),
           headers: { authorization: `Bearer ${token}` },
         })
       ).statusCode,
     ).toBe(401);
-    const fresh = envelope(await postForm(app, 'signin', credentials));
+    const fresh = envelope(await postForm(standIn.app, 'signin', credentials));
     expect(fresh.user).toMatchObject({ name: seedUsers.demo.name });
   });
 
@@ -175,9 +169,9 @@ describe('test control', () => {
           payload: { path: signinPath, status: 500 },
         },
       ] as const) {
-        expect((await app.inject({ ...request, remoteAddress })).statusCode).toBe(403);
+        expect((await standIn.app.inject({ ...request, remoteAddress })).statusCode).toBe(403);
       }
-      expect((await postForm(app, 'signin', credentials)).statusCode).toBe(200);
+      expect((await postForm(standIn.app, 'signin', credentials)).statusCode).toBe(200);
     },
   );
 

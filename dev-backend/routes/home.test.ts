@@ -1,31 +1,9 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  at,
-  call,
-  envelope,
-  get,
-  keysAt,
-  post,
-  signIn,
-  startStandIn,
-  type Endpoint,
-} from '../testSupport';
+import { describe, expect, it } from 'vitest';
+import { at, get, keysAt, post, standInApp } from '../testSupport';
 
-let app: FastifyInstance;
-let token: string;
-
-beforeEach(async () => {
-  app = await startStandIn();
-  token = await signIn(app);
-});
-
-afterEach(async () => {
-  await app.close();
-});
-
-const reply = async (endpoint: Endpoint) => envelope(await call(app, endpoint, token));
+const standIn = standInApp({ signedIn: true });
+const { reply } = standIn;
 
 const lucknow = { latitude: '26.8467', longitude: '80.9462' };
 const banner = ['id', 'type', 'image', 'title', 'status', 'created_at', 'updated_at'];

@@ -1,32 +1,9 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  at,
-  call,
-  envelope,
-  get,
-  keysAt,
-  post,
-  seedUsers,
-  signIn,
-  startStandIn,
-  type Endpoint,
-} from '../testSupport';
+import { describe, expect, it } from 'vitest';
+import { at, envelope, get, keysAt, post, seedUsers, signIn, standInApp } from '../testSupport';
 
-let app: FastifyInstance;
-let token: string;
-
-beforeEach(async () => {
-  app = await startStandIn();
-  token = await signIn(app);
-});
-
-afterEach(async () => {
-  await app.close();
-});
-
-const reply = async (endpoint: Endpoint, as = token) => envelope(await call(app, endpoint, as));
+const standIn = standInApp({ signedIn: true });
+const { reply } = standIn;
 
 const order = [
   'id',
@@ -92,7 +69,7 @@ const online = {
 };
 
 const setStatus = (oid: string, status: number) =>
-  app.inject({ method: 'POST', url: '/__control/order-status', payload: { oid, status } });
+  standIn.app.inject({ method: 'POST', url: '/__control/order-status', payload: { oid, status } });
 
 describe('order, address and payment-method replies', () => {
   it.each([
@@ -281,7 +258,7 @@ describe('order statuses and cancelling', () => {
   });
 
   it("keeps one user's orders from another", async () => {
-    const yusuf = await signIn(app, seedUsers.yusuf.email);
+    const yusuf = await signIn(standIn.app, seedUsers.yusuf.email);
     expect(await reply(post('user/v2/order/show/TVR100001'), yusuf)).toMatchObject({ code: 404 });
     expect(await reply(post('user/v2/order/cancel/TVR100004'), yusuf)).toMatchObject({ code: 404 });
     expect(await reply(post('user/v2/myorder', { type: 'all' }), yusuf)).toMatchObject({
@@ -295,7 +272,8 @@ describe('order statuses and cancelling', () => {
     { payload: { oid: 'TVR100001' }, code: 400 },
   ])('the control endpoint answers $code to $payload', async ({ payload, code }) => {
     expect(
-      (await app.inject({ method: 'POST', url: '/__control/order-status', payload })).statusCode,
+      (await standIn.app.inject({ method: 'POST', url: '/__control/order-status', payload }))
+        .statusCode,
     ).toBe(code);
   });
 });
@@ -489,10 +467,10 @@ describe('any body', () => {
   it.each(paths.flatMap((path) => bodies.map((body) => ({ path, ...body }))))(
     '$path with $case: a refusal',
     async ({ path, type, payload }) => {
-      const response = await app.inject({
+      const response = await standIn.app.inject({
         method: 'POST',
         url: `/index.php/api/${path}`,
-        headers: { authorization: `Bearer ${token}`, 'content-type': type },
+        headers: { authorization: `Bearer ${standIn.token}`, 'content-type': type },
         payload,
       });
       expect(response.statusCode).toBe(200);

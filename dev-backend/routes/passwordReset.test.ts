@@ -1,6 +1,5 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   envelope,
   getApi,
@@ -9,32 +8,23 @@ import {
   seedPassword,
   seedUsers,
   signIn,
-  startStandIn,
+  standInApp,
 } from '../testSupport';
 
-let app: FastifyInstance;
+const standIn = standInApp({ quiet: true });
 const { demo, yusuf } = seedUsers;
 const newPassword = 'fresh-start';
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  app = await startStandIn();
-});
-
-afterEach(async () => {
-  await app.close();
-});
-
 /** The phone path: a code to the user's mobile number, checked. */
 async function checkCodeOf(user: { readonly id: number; readonly mobile: string }): Promise<void> {
-  await postForm(app, 'mobile-otp-signin', { mobile_no: user.mobile });
-  const otp = await issuedCode(app, { mobile: user.mobile });
-  await postForm(app, 'otp-verification', { user_id: String(user.id), otp });
+  await postForm(standIn.app, 'mobile-otp-signin', { mobile_no: user.mobile });
+  const otp = await issuedCode(standIn.app, { mobile: user.mobile });
+  await postForm(standIn.app, 'otp-verification', { user_id: String(user.id), otp });
 }
 
 const updatePassword = (fields: Partial<Record<string, string>> = {}, token?: string) =>
   postForm(
-    app,
+    standIn.app,
     'update-password',
     {
       uid: String(demo.id),
@@ -47,15 +37,17 @@ const updatePassword = (fields: Partial<Record<string, string>> = {}, token?: st
 
 describe('a new password', () => {
   it('replaces the old one once a code was checked, and signs every session out', async () => {
-    const oldSession = await signIn(app);
+    const oldSession = await signIn(standIn.app);
     await checkCodeOf(demo);
     expect(envelope(await updatePassword())).toMatchObject({ success: true, code: 200 });
 
-    expect((await getApi(app, 'user/personal-profile', oldSession)).statusCode).toBe(401);
+    expect((await getApi(standIn.app, 'user/personal-profile', oldSession)).statusCode).toBe(401);
     expect(
-      envelope(await postForm(app, 'signin', { email: demo.email, password: seedPassword })),
+      envelope(
+        await postForm(standIn.app, 'signin', { email: demo.email, password: seedPassword }),
+      ),
     ).toMatchObject({ success: false });
-    await expect(signIn(app, demo.email, newPassword)).resolves.toEqual(expect.any(String));
+    await expect(signIn(standIn.app, demo.email, newPassword)).resolves.toEqual(expect.any(String));
     expect(
       envelope(await updatePassword({ new_password: 'again-1', new_confirm_password: 'again-1' })),
     ).toMatchObject({ success: false, code: 403 });
@@ -67,8 +59,8 @@ describe('a new password', () => {
     { case: 'an unknown token', token: 'unknown', status: 401, code: 401 },
   ])('sent with $case: HTTP $status', async ({ token, status, code }) => {
     const tokens: Record<string, string> = {
-      own: await signIn(app),
-      other: await signIn(app, yusuf.email),
+      own: await signIn(standIn.app),
+      other: await signIn(standIn.app, yusuf.email),
       unknown: 'not-a-session',
     };
     await checkCodeOf(demo);
@@ -109,28 +101,28 @@ describe('a reset code by e-mail', () => {
     { case: 'a registered address', email: demo.email, sent: true },
     { case: 'an unknown address', email: 'nobody@tavrin.test', sent: false },
   ])('accepts $case, naming the user only when a code was sent', async ({ email, sent }) => {
-    const reply = envelope(await postForm(app, 'reset-password-email', { email }));
+    const reply = envelope(await postForm(standIn.app, 'reset-password-email', { email }));
     expect(reply).toMatchObject({
       success: true,
       message: 'If this address has an account, a code is on its way to it.',
     });
     expect(reply.user).toEqual(sent ? { id: demo.id } : undefined);
-    const control = await app.inject({ url: '/__control/otp', query: { email } });
+    const control = await standIn.app.inject({ url: '/__control/otp', query: { email } });
     expect(control.statusCode).toBe(sent ? 200 : 404);
   });
 
   it('lets the code it sent be checked like a mobile one', async () => {
-    await postForm(app, 'reset-password-email', { email: demo.email });
-    const otp = await issuedCode(app, { email: demo.email });
+    await postForm(standIn.app, 'reset-password-email', { email: demo.email });
+    const otp = await issuedCode(standIn.app, { email: demo.email });
     const checked = envelope(
-      await postForm(app, 'otp-verification', { user_id: String(demo.id), otp }),
+      await postForm(standIn.app, 'otp-verification', { user_id: String(demo.id), otp }),
     );
     expect(checked.status).toBe(true);
     expect(envelope(await updatePassword()).success).toBe(true);
   });
 
   it.each(['', 'demo', 'demo@tavrin'])('refuses the address "%s"', async (email) => {
-    expect(envelope(await postForm(app, 'reset-password-email', { email }))).toMatchObject({
+    expect(envelope(await postForm(standIn.app, 'reset-password-email', { email }))).toMatchObject({
       success: false,
       code: 400,
     });

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import type { FastifyInstance, InjectOptions } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { InjectOptions } from 'fastify';
+import { describe, expect, it } from 'vitest';
 import { maxUploadBytes } from '../http/api';
 import {
   api,
@@ -10,30 +10,20 @@ import {
   postForm,
   seedUsers,
   signIn,
-  startStandIn,
+  standInApp,
   upload,
 } from '../testSupport';
 
-let app: FastifyInstance;
-let token: string;
+const standIn = standInApp({ signedIn: true, quiet: true });
 const { demo, yusuf, maryam, omar } = seedUsers;
-
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  app = await startStandIn();
-  token = await signIn(app);
-});
-
-afterEach(async () => {
-  await app.close();
-});
 
 const withToken = (options: InjectOptions, header: string): InjectOptions => ({
   ...options,
   headers: { ...options.headers, authorization: header },
 });
 
-const ownProfile = async () => envelope(await getApi(app, 'user/personal-profile', token));
+const ownProfile = async () =>
+  envelope(await getApi(standIn.app, 'user/personal-profile', standIn.token));
 
 describe('the own profile', () => {
   it('holds the offered covers, the user and the chosen cover', async () => {
@@ -60,7 +50,7 @@ describe('the own profile', () => {
 
   it('writes unset links as empty texts and no cover as null', async () => {
     const reply = envelope(
-      await getApi(app, 'user/personal-profile', await signIn(app, omar.email)),
+      await getApi(standIn.app, 'user/personal-profile', await signIn(standIn.app, omar.email)),
     );
     expect(reply.data).toMatchObject({
       cover_image: null,
@@ -80,7 +70,9 @@ describe('the own profile', () => {
       instagram_account_link: '',
       twitter_account_link: 'http://twitter.com/aisha_r',
     };
-    const reply = envelope(await postForm(app, 'user/profile-update', fields, token));
+    const reply = envelope(
+      await postForm(standIn.app, 'user/profile-update', fields, standIn.token),
+    );
     const links = {
       fecebook_account_link: fields.fecebook_account_link,
       instagram_account_link: '',
@@ -112,7 +104,9 @@ describe('the own profile', () => {
     const sent = Object.fromEntries(
       Object.entries(all).filter((entry): entry is [string, string] => entry[1] !== undefined),
     );
-    expect(envelope(await postForm(app, 'user/profile-update', sent, token))).toMatchObject({
+    expect(
+      envelope(await postForm(standIn.app, 'user/profile-update', sent, standIn.token)),
+    ).toMatchObject({
       success: false,
       code: 400,
     });
@@ -125,7 +119,9 @@ describe('the own profile', () => {
     { imageId: 'three', code: 400 },
     { imageId: '', code: 400 },
   ])('cover $imageId: code $code', async ({ imageId, code }) => {
-    const reply = envelope(await postForm(app, 'user/profile-cover', { image_id: imageId }, token));
+    const reply = envelope(
+      await postForm(standIn.app, 'user/profile-cover', { image_id: imageId }, standIn.token),
+    );
     expect(reply).toMatchObject({ success: code === 200, code });
     const chosen = ((await ownProfile()).data as { cover_image: { id: number } }).cover_image.id;
     expect(chosen).toBe(code === 200 ? Number(imageId) : demo.coverId);
@@ -134,11 +130,13 @@ describe('the own profile', () => {
 
 describe('the avatar upload', () => {
   it('stores a picture and serves it at the address the profile then shows', async () => {
-    const reply = envelope(await app.inject(withToken(upload(png), `Bearer ${token}`)));
+    const reply = envelope(
+      await standIn.app.inject(withToken(upload(png), `Bearer ${standIn.token}`)),
+    );
     expect(reply).toMatchObject({ success: true, code: 200 });
     const image = ((await ownProfile()).data as { user: { image: string } }).user.image;
     expect(image).toMatch(/\/media\/[0-9a-f]{24}\.png$/);
-    const served = await app.inject({ method: 'GET', url: new URL(image).pathname });
+    const served = await standIn.app.inject({ method: 'GET', url: new URL(image).pathname });
     expect(served.headers['content-type']).toBe('image/png');
     expect(served.rawPayload.equals(png)).toBe(true);
   });
@@ -168,7 +166,7 @@ describe('the avatar upload', () => {
       code: 400,
     },
   ])('refuses $case', async ({ request, code }) => {
-    const response = await app.inject(withToken(request(), `Bearer ${token}`));
+    const response = await standIn.app.inject(withToken(request(), `Bearer ${standIn.token}`));
     expect(response.statusCode).toBe(200);
     expect(envelope(response)).toMatchObject({ success: false, code });
     expect((await ownProfile()).data).toMatchObject({
@@ -179,7 +177,7 @@ describe('the avatar upload', () => {
 
 describe("another user's profile", () => {
   const profileOf = async (id: number | string) =>
-    envelope(await getApi(app, `user/other-user-profile/${id}`, token));
+    envelope(await getApi(standIn.app, `user/other-user-profile/${id}`, standIn.token));
 
   it("shows the user without their contact details, and the viewer's like and follow", async () => {
     const reply = await profileOf(yusuf.id);
@@ -221,7 +219,14 @@ describe("another user's profile", () => {
     };
     const before = await counts();
     const set = async (path: string, field: string, value: string) =>
-      envelope(await postForm(app, path, { is_user: String(maryam.id), [field]: value }, token));
+      envelope(
+        await postForm(
+          standIn.app,
+          path,
+          { is_user: String(maryam.id), [field]: value },
+          standIn.token,
+        ),
+      );
 
     expect(await set('user/like', 'is_like', '1')).toMatchObject({ success: true, data: 1 });
     expect(await set('user/follow', 'is_follow', '0')).toMatchObject({ success: true, data: 0 });
@@ -244,7 +249,7 @@ describe("another user's profile", () => {
 
   it('does not show a mobile number that has not signed up', async () => {
     const { user } = envelope(
-      await postForm(app, 'mobile-otp-signin', { mobile_no: '9000000002' }),
+      await postForm(standIn.app, 'mobile-otp-signin', { mobile_no: '9000000002' }),
     ) as { user: { id: number } };
     expect(await profileOf(user.id)).toMatchObject({ success: false, code: 404 });
   });
@@ -257,7 +262,7 @@ describe("another user's profile", () => {
     { path: 'user/follow', fields: { is_user: '', is_follow: '1' }, code: 400 },
     { path: 'user/follow', fields: { is_user: '2', is_follow: '2' }, code: 400 },
   ])('$path refuses $fields', async ({ path, fields, code }) => {
-    expect(envelope(await postForm(app, path, fields, token))).toMatchObject({
+    expect(envelope(await postForm(standIn.app, path, fields, standIn.token))).toMatchObject({
       success: false,
       code,
     });

@@ -2,24 +2,15 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { buildServer } from '../server';
 import { defaultSettings } from '../settings';
-import { at, startStandIn } from '../testSupport';
+import { at, standInApp } from '../testSupport';
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  app = await startStandIn();
-});
-
-afterAll(async () => {
-  await app.close();
-});
+const standIn = standInApp({ shared: true });
 
 const getJson = async (url: string) => {
-  const response = await app.inject({ url });
+  const response = await standIn.app.inject({ url });
   return { status: response.statusCode, body: response.json<Record<string, unknown>>() };
 };
 
@@ -160,7 +151,7 @@ describe('payment gateway orders', () => {
     payload: string,
     type = 'application/x-www-form-urlencoded',
   ) =>
-    app.inject({
+    standIn.app.inject({
       method: 'POST',
       url: '/razorpay/v1/orders',
       headers: { 'content-type': type, ...(authorization === undefined ? {} : { authorization }) },

@@ -1,31 +1,9 @@
 // @vitest-environment node
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  at,
-  call,
-  envelope,
-  get,
-  keysAt,
-  post,
-  signIn,
-  startStandIn,
-  type Endpoint,
-} from '../testSupport';
+import { describe, expect, it } from 'vitest';
+import { at, get, keysAt, post, standInApp } from '../testSupport';
 
-let app: FastifyInstance;
-let token: string;
-
-beforeEach(async () => {
-  app = await startStandIn();
-  token = await signIn(app);
-});
-
-afterEach(async () => {
-  await app.close();
-});
-
-const reply = async (endpoint: Endpoint) => envelope(await call(app, endpoint, token));
+const standIn = standInApp({ signedIn: true });
+const { reply } = standIn;
 
 const audio = [
   'id',
@@ -96,11 +74,11 @@ describe('Sukoon replies', () => {
   it('serves each audio as a short WAV file and each picture as SVG', async () => {
     const body = await reply(post('user/sukoon', { cid: '1', sid: '1' }));
     const entry = at(body, 'data', 0) as { audio: string; image: string };
-    const sound = await app.inject({ url: new URL(entry.audio).pathname });
+    const sound = await standIn.app.inject({ url: new URL(entry.audio).pathname });
     expect(sound.headers['content-type']).toBe('audio/wav');
     expect(sound.rawPayload.subarray(0, 4).toString('latin1')).toBe('RIFF');
     expect(sound.rawPayload.readUInt32LE(40) / 16_000).toBe(3);
-    const cover = await app.inject({ url: new URL(entry.image).pathname });
+    const cover = await standIn.app.inject({ url: new URL(entry.image).pathname });
     expect(cover.headers['content-type']).toBe('image/svg+xml');
   });
 });

@@ -4,7 +4,7 @@ import type { AppRepository } from '../data/data_repository/appRepository';
 import { AppLogger } from '../utils/AppLogger';
 import { recordingGateway } from './recordingGateway';
 
-/** One repository operation whose right value is its whole reply model. */
+/** One repository operation and the reply model or data part it gives as its right value. */
 export interface EndpointRow {
   operation: string;
   call: (repository: AppRepository, token: string) => Promise<Either<Failure, unknown>>;
@@ -15,6 +15,10 @@ export interface EndpointRow {
   /** A successful reply; `{ success: true }` unless the model needs more. */
   reply?: object;
   right: abstract new (...args: never[]) => unknown;
+  /** Whether the right value is the reply's data part, and so absent when the reply has none. */
+  dataPart?: boolean;
+  /** A reply the model cannot read and the field it names; a text `code` unless given. */
+  unreadable?: { reply: object; field: string };
   defaultText: string;
   failurePrefix: string;
   /** What the success line writes; most operations write none. */
@@ -57,16 +61,24 @@ export function describeEndpointRows(rows: EndpointRow[]): void {
       expect(sent[0]?.fields).toEqual(row.fields);
     });
 
-    it('gives its whole reply model and writes only its own success line', async () => {
+    const right = row.dataPart ? 'data part' : 'whole reply model';
+    it(`gives its ${right} and writes only its own success line`, async () => {
       const info = vi.spyOn(AppLogger, 'i');
       const { outcome } = await run(row, success);
       expect(outcome.isLeft).toBe(false);
       expect(outcome.value).toBeInstanceOf(row.right);
-      expect(outcome.value).toMatchObject({ success: true });
+      if (!row.dataPart) expect(outcome.value).toMatchObject({ success: true });
       const lines = info.mock.calls.map(([line]) => line);
       if (row.successLine === undefined) expect(lines.filter(isSuccessLine)).toEqual([]);
       else expect(lines).toContainEqual(row.successLine);
     });
+
+    if (row.dataPart) {
+      it('gives an absent right value for a reply without data', async () => {
+        const { outcome } = await run(row, { success: true });
+        expect(outcome).toEqual({ isLeft: false, value: undefined });
+      });
+    }
 
     it.each([
       { name: 'without a message', reply: { success: false }, text: row.defaultText },
@@ -78,8 +90,8 @@ export function describeEndpointRows(rows: EndpointRow[]): void {
     it.each([
       {
         name: 'a reply it cannot read',
-        reply: { ...success, code: '200' },
-        cause: 'ModelFormatError: Field "code"',
+        reply: row.unreadable?.reply ?? { ...success, code: '200' },
+        cause: `ModelFormatError: Field "${row.unreadable?.field ?? 'code'}"`,
       },
       { name: 'a body that is not JSON', reply: '<html>busy</html>', cause: 'TypeError' },
     ])('reports $name after its failure prefix', async ({ reply, cause }) => {

@@ -5,13 +5,13 @@ import {
   sharedOtherUserProfileController,
   type OtherUserProfileController,
 } from '../../controller/otherUserProfileController';
-import { CircularProgress } from '../widgets/CircularProgress';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { ActivityCard } from './parts/ActivityCard';
 import { PremiumBadge } from './parts/PremiumBadge';
 import { ProfileCounts } from './parts/ProfileCounts';
 import { ProfileCover } from './parts/ProfileCover';
 import { HeartIcon } from './parts/ProfileIcons';
+import { ProfileLoading } from './parts/ProfileLoading';
 import { ProfileUnavailable } from './parts/ProfileUnavailable';
 import { SocialLinks } from './parts/SocialLinks';
 import './ProfileFollowScreen.css';
@@ -29,13 +29,7 @@ const ProfileBody = observer(function ProfileBody({
   controller: OtherUserProfileController;
   id: number;
 }) {
-  if (controller.isLoading) {
-    return (
-      <div className="profile-loading">
-        <CircularProgress label="Loading the profile" />
-      </div>
-    );
-  }
+  if (controller.isLoading) return <ProfileLoading />;
   const user = controller.data?.userDetail;
   if (user === undefined) {
     return (

@@ -9,7 +9,6 @@ import {
 } from '../../controller/profileController';
 import type { MyInfo } from '../../controller/profileTypes';
 import { useNavigatorScope } from '../../router/useBuildContext';
-import { CircularProgress } from '../widgets/CircularProgress';
 import { assetUrl } from '../widgets/assetUrl';
 import { MyAssetImage } from '../widgets/MyAssetImage';
 import { EditProfileScreen } from './EditProfileScreen';
@@ -17,6 +16,7 @@ import { ActivityCard } from './parts/ActivityCard';
 import { PremiumBadge } from './parts/PremiumBadge';
 import { ProfileCounts } from './parts/ProfileCounts';
 import { ProfileCover } from './parts/ProfileCover';
+import { ProfileLoading } from './parts/ProfileLoading';
 import { ProfileUnavailable } from './parts/ProfileUnavailable';
 import { SocialLinks } from './parts/SocialLinks';
 import './ProfileFreeScreen.css';
@@ -72,13 +72,7 @@ const ProfileBody = observer(function ProfileBody({
 }: {
   controller: ProfileController;
 }) {
-  if (controller.isLoading) {
-    return (
-      <div className="profile-loading">
-        <CircularProgress label="Loading the profile" />
-      </div>
-    );
-  }
+  if (controller.isLoading) return <ProfileLoading />;
   const user = controller.data?.user;
   return (
     <div className="own-profile__scroll">
