@@ -28,7 +28,21 @@ import { WalletResponse } from '../src/data/model/wallet/walletResponse';
 import { RazorpayOrderResponse } from '../src/models/razorpay/razorpayOrderResponse';
 import { SearchModel } from '../src/models/search/searchModel';
 import { defaultSettings } from './settings';
-import { call, get, post, standInApp, type Endpoint } from './testSupport';
+import { OtherUserProfileModel } from '../src/data/model/otherUserProfileModel';
+import { OTPVerificationResponse } from '../src/data/model/otpVerificationResponse';
+import { PersonalProfileModel } from '../src/data/model/personalProfileModel';
+import { SendOTPResponse } from '../src/data/model/sendOtpResponse';
+import { UserLoginResponseModel } from '../src/data/model/userLoginResponseModel';
+import {
+  call,
+  get,
+  issuedCode,
+  post,
+  seedPassword,
+  seedUsers,
+  standInApp,
+  type Endpoint,
+} from './testSupport';
 
 interface Reader {
   readonly name: string;
@@ -61,7 +75,24 @@ function missingKeys(written: unknown, sent: unknown, lenient = false, path = ''
 
 const standIn = standInApp({ shared: true, signedIn: true });
 
+const newNumber = '9000000042';
+
 const api: readonly (readonly [Endpoint, Reader])[] = [
+  [post('signin', { email: seedUsers.demo.email, password: seedPassword }), UserLoginResponseModel],
+  [post('mobile-otp-signin', { mobile_no: newNumber }), SendOTPResponse],
+  [get('user/personal-profile'), PersonalProfileModel],
+  [get('user/other-user-profile/2'), OtherUserProfileModel],
+  [post('user/like', { is_user: '2', is_like: '1' }), PostResponseModel],
+  [post('user/follow', { is_user: '3', is_follow: '1' }), PostResponseModel],
+  [
+    post('user/profile-update', {
+      name: 'Aisha R.',
+      fecebook_account_link: 'https://facebook.example/aisha',
+      instagram_account_link: 'https://instagram.example/aisha',
+      twitter_account_link: 'https://twitter.example/aisha',
+    }),
+    PostResponseModel,
+  ],
   [post('user/home', { latitude: '26.8467', longitude: '80.9462' }), UserHomeResponseModel],
   [post('user/like-pic-of-the-day-image', { is_pic: '2', status: '1' }), LikePostResponse],
   [get('user/quran'), UserQuranResponseModel],
@@ -134,6 +165,20 @@ describe("every seeded reply reads with the app's own model", () => {
       expect(missingKeys(reader.fromJson(body).toJson(), body)).toEqual([]);
     },
   );
+
+  it('a code check reads as the verification reply', async () => {
+    const requested = (
+      await call(standIn.app, post('mobile-otp-signin', { mobile_no: newNumber }))
+    ).json<{
+      user: { id: number };
+    }>();
+    const otp = await issuedCode(standIn.app, { mobile: newNumber });
+    const body: unknown = (
+      await call(standIn.app, post('otp-verification', { user_id: String(requested.user.id), otp }))
+    ).json();
+    expect(body).toMatchObject({ status: true });
+    expect(missingKeys(OTPVerificationResponse.fromJson(body).toJson(), body)).toEqual([]);
+  });
 
   it('a placed order reads as the order reply', async () => {
     const summary = (await call(standIn.app, get('user/v2/order/summary'), standIn.token)).json<{
