@@ -3,24 +3,21 @@ import { PersonalProfileModel } from '../model/personalProfileModel';
 import { SendOTPResponse } from '../model/sendOtpResponse';
 import { UserLoginResponseModel } from '../model/userLoginResponseModel';
 import { modelJson, wholeModel, type OperationRule } from './operationRunner';
+import { wholeReplyRule } from './replyRule';
 
-export const loginRule: OperationRule<UserLoginResponseModel, UserLoginResponseModel> = {
-  flag: 'success',
+export const loginRule = wholeReplyRule<UserLoginResponseModel>({
   read: (body) => UserLoginResponseModel.fromJson(body),
-  pick: wholeModel,
   defaultText: 'Failed to login, Invalid Credential',
   failurePrefix: 'Failed to login, ',
   successLine: { label: ' , user -> ', shown: (model) => model.user?.toJson() },
-};
+});
 
-export const sendOtpRule: OperationRule<SendOTPResponse, SendOTPResponse> = {
-  flag: 'success',
+export const sendOtpRule = wholeReplyRule<SendOTPResponse>({
   read: (body) => SendOTPResponse.fromJson(body),
-  pick: wholeModel,
   defaultText: 'Failed to send otp,',
   failurePrefix: 'Failed to send otp, ',
   successLine: { label: ' , otp -> ', shown: modelJson },
-};
+});
 
 export const verifyOtpRule: OperationRule<OTPVerificationResponse, OTPVerificationResponse> = {
   flag: 'status',
@@ -31,20 +28,16 @@ export const verifyOtpRule: OperationRule<OTPVerificationResponse, OTPVerificati
   successLine: { label: ' , otp -> ', shown: modelJson },
 };
 
-export const socialAuthRule: OperationRule<UserLoginResponseModel, UserLoginResponseModel> = {
-  flag: 'success',
+export const socialAuthRule = wholeReplyRule<UserLoginResponseModel>({
   read: (body) => UserLoginResponseModel.fromJson(body),
-  pick: wholeModel,
   defaultText: 'Failed to perform action,',
   failurePrefix: 'Failed to social auth, ',
   successLine: { label: ' , otp -> ', shown: modelJson },
-};
+});
 
-export const personalProfileRule: OperationRule<PersonalProfileModel, PersonalProfileModel> = {
-  flag: 'success',
+export const personalProfileRule = wholeReplyRule<PersonalProfileModel>({
   read: (body) => PersonalProfileModel.fromJson(body),
-  pick: wholeModel,
   defaultText: 'Failed to perform action,',
   failurePrefix: 'Failed to social auth, ',
   successLine: { label: ' , personal -> ', shown: modelJson },
-};
+});
