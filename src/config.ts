@@ -34,11 +34,6 @@ export const config = {
   audioChannelId: setting(env.VITE_AUDIO_CHANNEL_ID, 'com.quennor.vi_zozi.channel.audio'),
   /** Facebook Login's app id for the web; Android reads its own from the app's resources. */
   facebookAppId: setting(env.VITE_FACEBOOK_APP_ID, ''),
-  /**
-   * Scripted Facebook and Firebase sign-in in the browser, for the stand-in build (.env.standin).
-   * A device build never uses them, whatever this says.
-   */
-  socialLoginFake: env.VITE_SOCIAL_LOGIN_FAKE === 'true',
   firebase: {
     apiKey: setting(env.VITE_FIREBASE_API_KEY, 'local-stand-in-key'),
     authDomain: setting(env.VITE_FIREBASE_AUTH_DOMAIN, 'localhost'),

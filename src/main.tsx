@@ -14,9 +14,9 @@ function initialPath(): string {
 }
 
 /** The entry point. */
-export function main(): Promise<void> {
+export async function main(): Promise<void> {
   return startApp({
-    services: selectPlatformServices(),
+    services: await selectPlatformServices(),
     pages: appPages,
     initialPath: initialPath(),
     mount: () => {

@@ -1,6 +1,6 @@
 import { FeedViewModel } from './models/feed/feedViewModel';
 import type { PlatformServices } from './platform/platformServices';
-import { scriptedSocialSignIn } from './platform/socialSignIn';
+import { scriptedSocialSignIn } from './platform/scriptedSocialSignIn';
 import { getItInjector } from './registry';
 import { AppRouter, type PageTable } from './router/AppRouter';
 import { startApp } from './startup';

@@ -17,7 +17,6 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
   readonly VITE_FACEBOOK_APP_ID?: string;
-  readonly VITE_SOCIAL_LOGIN_FAKE?: string;
 }
 
 interface ImportMeta {

@@ -38,7 +38,7 @@ export interface PlatformServices extends SocialSignInPorts {
   readonly openSqlDatabase: (fileName: string) => SqlDatabase;
 }
 
-export function selectPlatformServices(): PlatformServices {
+export async function selectPlatformServices(): Promise<PlatformServices> {
   const native = Capacitor.isNativePlatform();
   const firebaseApp = new FirebaseDefaultApp();
   return {
@@ -46,7 +46,7 @@ export function selectPlatformServices(): PlatformServices {
     orientation: native ? new CapacitorOrientation() : new WebOrientation(),
     systemBars: native ? new CapacitorSystemBars() : new WebSystemBars(),
     firebaseApp,
-    ...selectSocialSignIn(native, firebaseApp),
+    ...(await selectSocialSignIn(native, firebaseApp)),
     backgroundAudio: new MediaSessionAudio(),
     backButton: native ? new CapacitorBackButton() : undefined,
     connectivityProbe: native ? new CapacitorConnectivityProbe() : new WebConnectivityProbe(),

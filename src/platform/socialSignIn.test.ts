@@ -3,63 +3,50 @@ import { FakeFacebookLogin } from './facebookLogin/fakeFacebookLogin';
 import { UnconfiguredFacebookLogin } from './facebookLogin/unconfiguredFacebookLogin';
 import { FirebaseDefaultApp } from './firebaseApp/firebaseApp';
 import { FakeFirebaseAuth } from './firebaseAuth/fakeFirebaseAuth';
-import { FirebaseAuthError } from './firebaseAuth/firebaseAuth';
 import { FirebaseSdkAuth } from './firebaseAuth/firebaseSdkAuth';
-import { scriptedSocialSignIn, selectSocialSignIn } from './socialSignIn';
+import { selectSocialSignIn } from './socialSignIn';
 
 describe('selectSocialSignIn', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
+
   it.each([
     {
       native: true,
-      fake: true,
+      mode: 'standin',
       appId: '',
       facebook: CapacitorFacebookLogin,
       auth: FirebaseSdkAuth,
     },
-    { native: false, fake: true, appId: '', facebook: FakeFacebookLogin, auth: FakeFirebaseAuth },
     {
       native: false,
-      fake: false,
+      mode: 'standin',
+      appId: '',
+      facebook: FakeFacebookLogin,
+      auth: FakeFirebaseAuth,
+    },
+    {
+      native: false,
+      mode: 'production',
       appId: '123',
       facebook: CapacitorFacebookLogin,
       auth: FirebaseSdkAuth,
     },
     {
       native: false,
-      fake: false,
+      mode: 'production',
       appId: '',
       facebook: UnconfiguredFacebookLogin,
       auth: FirebaseSdkAuth,
     },
   ])(
-    'native $native, fakes asked for $fake, app id "$appId": $facebook.name and $auth.name',
-    ({ native, fake, appId, facebook, auth }) => {
-      const ports = selectSocialSignIn(native, new FirebaseDefaultApp(), {
-        socialLoginFake: fake,
-        facebookAppId: appId,
-      });
+    'native $native, $mode build, app id "$appId": $facebook.name and $auth.name',
+    async ({ native, mode, appId, facebook, auth }) => {
+      vi.stubEnv('MODE', mode);
+      const ports = await selectSocialSignIn(native, new FirebaseDefaultApp(), appId);
       expect(ports.facebookLogin).toBeInstanceOf(facebook);
       expect(ports.firebaseAuth).toBeInstanceOf(auth);
-    },
-  );
-});
-
-describe('scriptedSocialSignIn', () => {
-  it.each([
-    { search: '', login: 'success', firebase: 'accepts' },
-    { search: '?social=cancel', login: 'cancelled', firebase: 'accepts' },
-    { search: '?social=fail', login: 'failed', firebase: 'accepts' },
-    { search: '?social=auth-error', login: 'success', firebase: 'refuses' },
-  ])(
-    '"$search" scripts a $login login that Firebase $firebase',
-    async ({ search, login, firebase }) => {
-      const { facebookLogin, firebaseAuth } = scriptedSocialSignIn(search);
-      expect((await facebookLogin.logIn([])).status).toBe(login);
-      const signedIn = firebaseAuth.signInWithFacebook('token').then(
-        () => 'accepts',
-        (error: unknown) => (error instanceof FirebaseAuthError ? 'refuses' : 'fails'),
-      );
-      await expect(signedIn).resolves.toBe(firebase);
     },
   );
 });
