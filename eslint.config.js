@@ -32,6 +32,14 @@ export default tseslint.config(
     },
   },
   {
+    // The app writes to the console only through its logger, which redacts every line and
+    // stays silent in release builds. Tests may watch the console; scripts, the stand-in
+    // backend and the browser tests are command-line tools that print.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/utils/AppLogger.ts', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     extends: [js.configs.recommended],
     languageOptions: { globals: { ...globals.node } },

@@ -1,5 +1,6 @@
 import { config } from '../config';
 import { createHttpSend } from '../services/httpClient';
+import { AppLogger } from '../utils/AppLogger';
 
 /** Fetches one random quote from the public quotes service and gives its text. */
 export async function fetchRandomQuote(fetchFn: typeof fetch = fetch): Promise<string> {
@@ -8,10 +9,10 @@ export async function fetchRandomQuote(fetchFn: typeof fetch = fetch): Promise<s
     method: 'GET',
     headers: {},
   });
-  console.log(body);
+  AppLogger.i(body);
   if (status < 200 || status > 299) throw new Error(`The quotes service answered ${status}`);
   const text = firstQuoteText(JSON.parse(body));
-  console.log(`Howdy, ${text}!`);
+  AppLogger.i(`Howdy, ${text}!`);
   return text;
 }
 

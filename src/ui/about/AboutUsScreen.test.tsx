@@ -16,7 +16,7 @@ const showAboutPage = () => renderWithApp(<AboutUsScreen />);
 
 describe('AboutUsScreen', () => {
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
   });
   afterEach(() => {
     vi.unstubAllGlobals();

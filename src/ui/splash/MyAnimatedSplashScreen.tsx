@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 
 import { ProfileCubit } from '../../cubits/profile/profileCubit';
 import { useBuildContext } from '../../router/useBuildContext';
+import { AppLogger } from '../../utils/AppLogger';
 import './MyAnimatedSplashScreen.css';
 
 export type SplashTransition =
@@ -45,7 +46,7 @@ export function MyAnimatedSplashScreen(props: MyAnimatedSplashScreenProps) {
         if (!context.mounted) throw new Error('the splash view is no longer mounted');
         void context.read(ProfileCubit).authenticate();
       } catch (error) {
-        console.log(
+        AppLogger.e(
           `AnimatedSplashScreen -> error in jump to next screen, probably this run is in hot reload: ${String(error)}`,
         );
       }

@@ -13,7 +13,7 @@ function renderImage(props: Partial<MyAssetImageProps>) {
 
 describe('MyAssetImage', () => {
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
   });
 
   it.each([
@@ -42,6 +42,6 @@ describe('MyAssetImage', () => {
     { imagename: 'bag.png', svg: false },
   ])('tells in development whether $imagename is drawn as SVG: $svg', ({ imagename, svg }) => {
     renderImage({ imagename });
-    expect(console.log).toHaveBeenCalledWith(` Image svg ${String(svg)}`);
+    expect(console.info).toHaveBeenCalledWith(`┤INFO├  Image svg ${String(svg)}`);
   });
 });

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 
 import { baseclass } from '../../basepackage/baseclass';
+import { AppLogger } from '../../utils/AppLogger';
 import { CommonUtils } from '../../utils/CommonUtils';
 import { assetUrl } from './assetUrl';
 import './MyAssetImage.css';
@@ -36,7 +37,7 @@ export function MyAssetImage({
 }: MyAssetImageProps) {
   const source = assetUrl(`images/${imagename}`);
   // Vector pictures are named with "ic_"; the browser draws both kinds alike.
-  if (import.meta.env.DEV) console.log(` Image svg ${String(imagename.includes('ic_'))}`);
+  AppLogger.i(` Image svg ${String(imagename.includes('ic_'))}`);
 
   if (!CommonUtils.isHavingvalue(icontint)) {
     return (

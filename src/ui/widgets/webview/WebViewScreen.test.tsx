@@ -36,7 +36,7 @@ const toaster = (message: unknown) => ({ channel: 'Toaster', message });
 
 describe('WebViewScreen', () => {
   beforeEach(() => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
   });
 
   it('loads the address in a sandboxed frame and reports the load', () => {
@@ -44,9 +44,11 @@ describe('WebViewScreen', () => {
     const frame = screen.getByTitle('Privacy & Policy');
     expect(frame).toHaveAttribute('src', pageUrl);
     expect(frame.getAttribute('sandbox')?.split(' ')).not.toContain('allow-top-navigation');
-    expect(console.log).toHaveBeenCalledWith(`Page started loading: ${pageUrl}`);
-    expect(console.log).toHaveBeenCalledWith('WebView is loading (progress : 100%)');
-    expect(console.log).toHaveBeenCalledWith(`Page finished loading: ${page.location.href}`);
+    expect(console.info).toHaveBeenCalledWith(`┤INFO├ Page started loading: ${pageUrl}`);
+    expect(console.info).toHaveBeenCalledWith('┤INFO├ WebView is loading (progress : 100%)');
+    expect(console.info).toHaveBeenCalledWith(
+      `┤INFO├ Page finished loading: ${page.location.href}`,
+    );
   });
 
   describe('the Toaster channel', () => {

@@ -5,6 +5,7 @@ import { config } from '../../../config';
 import { isLaunchable } from '../../../platform/urlLauncher/urlLauncher';
 import { urlLauncher } from '../../../platform/urlLauncher/webUrlLauncher';
 import { useBuildContext } from '../../../router/useBuildContext';
+import { AppLogger } from '../../../utils/AppLogger';
 import { PageHeader } from '../PageHeader';
 import { guardFrameNavigation } from './frameGuard';
 import { decideNavigation, type NavigationRules } from './navigationFilter';
@@ -39,14 +40,14 @@ export function WebViewScreen({ url, title }: { url: string; title: string }) {
   useToasterMessages(frameRef, rules.siteOrigin, showToast);
 
   useEffect(() => {
-    console.log(`Page started loading: ${url}`);
+    AppLogger.i(`Page started loading: ${url}`);
   }, [url]);
 
   // Every load is a new document: the guard and the channel go in afresh.
   const onLoad = () => {
     const page = reachableWindow(frameRef.current);
-    console.log('WebView is loading (progress : 100%)');
-    console.log(`Page finished loading: ${page?.location.href ?? url}`);
+    AppLogger.i('WebView is loading (progress : 100%)');
+    AppLogger.i(`Page finished loading: ${page?.location.href ?? url}`);
     if (page === undefined) return;
     guardFrameNavigation(page, {
       decide: (target) => decideNavigation(target, true, rules),

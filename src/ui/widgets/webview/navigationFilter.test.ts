@@ -47,7 +47,7 @@ describe('decideNavigation', () => {
     { name: 'a mail address', url: 'mailto:help@site.example', decision: 'block' },
     { name: 'an address that does not parse', url: 'https://[broken', decision: 'block' },
   ])('$name → $decision', ({ url, decision }) => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
     expect(decideNavigation(url, true, rules)).toBe(decision);
   });
 
@@ -61,8 +61,8 @@ describe('decideNavigation', () => {
       line: 'allowing navigation to {url: https://site.example/a, isForMainFrame: false}',
     },
   ])('writes the request as $line', ({ url, line }) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     decideNavigation(url, false, rules);
-    expect(log.mock.calls).toEqual([[line]]);
+    expect(log.mock.calls).toEqual([[`┤INFO├ ${line}`]]);
   });
 });

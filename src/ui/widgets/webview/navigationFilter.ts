@@ -1,4 +1,5 @@
 import { isLaunchable } from '../../../platform/urlLauncher/urlLauncher';
+import { AppLogger } from '../../../utils/AppLogger';
 
 export type NavigationDecision = 'allow' | 'block' | 'external';
 
@@ -19,9 +20,9 @@ export function decideNavigation(
   // Only web addresses go anywhere; the parsed form also catches the prefix in capitals.
   const target = isLaunchable(url) ? new URL(url) : undefined;
   if (target === undefined || target.href.startsWith(rules.videoSitePrefix)) {
-    console.log(`blocking navigation to ${request}}`);
+    AppLogger.i(`blocking navigation to ${request}}`);
     return 'block';
   }
-  console.log(`allowing navigation to ${request}`);
+  AppLogger.i(`allowing navigation to ${request}`);
   return target.origin === rules.siteOrigin ? 'allow' : 'external';
 }
