@@ -1,14 +1,18 @@
 import { fileURLToPath } from 'node:url';
 import { test as base, type PlaywrightTestOptions } from '@playwright/test';
-import { buildServer } from '../dev-backend/server';
+import { listenStandIn } from '../dev-backend/listenStandIn';
 import { standInClient, type StandIn } from './standIn';
 
 export { expect } from '@playwright/test';
 export type { StandIn } from './standIn';
 
 interface StandInWorkerFixtures {
+  /** This worker's stand-in: the app with its backend, and the product's site beside it. */
+  standInAddresses: { readonly appUrl: string; readonly siteUrl: string };
   /** Address of this worker's stand-in backend, which also serves the built app. */
   standInUrl: string;
+  /** Address of this worker's stand-in of the product's web site. */
+  siteUrl: string;
 }
 
 interface StandInTestFixtures {
@@ -22,13 +26,30 @@ export const test = base.extend<
   Pick<PlaywrightTestOptions, 'baseURL'> & StandInTestFixtures,
   StandInWorkerFixtures
 >({
-  standInUrl: [
+  standInAddresses: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern.
     async ({}, provide) => {
-      const app = await buildServer({ distDir, databaseFile: ':memory:', testControl: true });
-      const url = await app.listen({ port: 0, host: '127.0.0.1' });
-      await provide(url);
-      await app.close();
+      const standIn = await listenStandIn({
+        distDir,
+        databaseFile: ':memory:',
+        testControl: true,
+        host: '127.0.0.1',
+        port: 0,
+      });
+      await provide({ appUrl: standIn.appUrl, siteUrl: standIn.siteUrl });
+      await standIn.close();
+    },
+    { scope: 'worker' },
+  ],
+  standInUrl: [
+    async ({ standInAddresses }, provide) => {
+      await provide(standInAddresses.appUrl);
+    },
+    { scope: 'worker' },
+  ],
+  siteUrl: [
+    async ({ standInAddresses }, provide) => {
+      await provide(standInAddresses.siteUrl);
     },
     { scope: 'worker' },
   ],
