@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { test as base, type PlaywrightTestOptions } from '@playwright/test';
+import { expect, test as base, type PlaywrightTestOptions } from '@playwright/test';
 import { listenStandIn } from '../dev-backend/listenStandIn';
 import { standInClient, type StandIn } from './standIn';
 
@@ -18,6 +18,12 @@ interface StandInWorkerFixtures {
 interface StandInTestFixtures {
   /** Test control of the stand-in, reset to the seed before every test. */
   standIn: StandIn;
+  /**
+   * The Content-Security-Policy violations seen in the page and its frames, as "directive
+   * blocked-address". Every test ends with none, unless it sets `policyViolationsAllowed`.
+   */
+  policyViolations: readonly string[];
+  policyViolationsAllowed: boolean;
 }
 
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));
@@ -58,6 +64,25 @@ export const test = base.extend<
       const standIn = standInClient(standInUrl);
       await standIn.reset();
       await provide(standIn);
+    },
+    { auto: true },
+  ],
+  policyViolationsAllowed: [false, { option: true }],
+  policyViolations: [
+    async ({ page, policyViolationsAllowed }, provide) => {
+      const seen: string[] = [];
+      await page.exposeBinding('reportPolicyViolation', (_source, violation: string) => {
+        seen.push(violation);
+      });
+      await page.addInitScript(() => {
+        const report = (window as unknown as Record<string, (violation: string) => void>)
+          .reportPolicyViolation;
+        document.addEventListener('securitypolicyviolation', (event) => {
+          report?.(`${event.effectiveDirective} ${event.blockedURI}`);
+        });
+      });
+      await provide(seen);
+      if (!policyViolationsAllowed) expect(seen).toEqual([]);
     },
     { auto: true },
   ],

@@ -36,26 +36,6 @@ async function addToSitePage(route: Route, addition: string) {
   await route.fulfill({ response, body });
 }
 
-/** Records every policy violation of the app's page and of the frames in it. */
-async function watchPolicyViolations(page: Page) {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    Object.defineProperty(window, '__policyViolations', { value: seen });
-    document.addEventListener('securitypolicyviolation', (event) => {
-      seen.push(`${event.effectiveDirective} ${event.blockedURI}`);
-    });
-  });
-  const consoleErrors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  return {
-    violations: () =>
-      page.evaluate(() => (window as unknown as { __policyViolations: string[] }).__policyViolations),
-    consoleErrors,
-  };
-}
-
 /** Waits for the page's slide and the snack bar's entrance to end, for a steady screenshot. */
 async function screenshot(page: Page, name: string) {
   await page.evaluate(() =>
@@ -80,14 +60,19 @@ async function openTermsAsSignedInUser(page: Page) {
 }
 
 test.describe('the in-app web page', () => {
-  test('runs the app and the site page with no policy violation', async ({ page }) => {
-    const watched = await watchPolicyViolations(page);
+  test('runs the app and the site page with no policy violation or console error', async ({
+    page,
+  }) => {
+    // Every test fails on a policy violation; this one also takes in the console.
+    const consoleErrors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
     await openTermsAsSignedInUser(page);
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Profile' }).click();
     await expect(topPage(page).getByText('Aisha Rahman')).toBeVisible();
-    expect(await watched.violations()).toEqual([]);
-    expect(watched.consoleErrors).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 
   test("a script of the site page cannot read the app's storage, and its Toaster message shows", async ({
@@ -110,9 +95,17 @@ test.describe('the in-app web page', () => {
     );
     await screenshot(page, 'web-page-storage-probe');
   });
+});
 
-  test('refuses the video site however the page asks for it', async ({ page, siteUrl, context }) => {
-    const watched = await watchPolicyViolations(page);
+test.describe('the in-app web page and the video site', () => {
+  test.use({ policyViolationsAllowed: true });
+
+  test('refuses the video site however the page asks for it', async ({
+    page,
+    siteUrl,
+    context,
+    policyViolations,
+  }) => {
     const videoRequests: string[] = [];
     await context.route(/youtube\.com/, (route) => {
       videoRequests.push(route.request().url());
@@ -130,17 +123,18 @@ test.describe('the in-app web page', () => {
     await terms.getByRole('button', { name: 'Take the app to the video' }).click();
     await expect(page).toHaveURL(/\/drawer-menu-screens$/);
     await expect(terms.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();
+    expect(policyViolations).toEqual([]);
 
     // A navigation of the frame itself is refused by the app's policy, which blanks the frame.
     const refused = 'frame-src https://www.youtube.com';
     await terms.getByRole('link', { name: 'Watch the video', exact: true }).click();
-    await expect.poll(watched.violations).toEqual([refused]);
+    await expect.poll(() => policyViolations).toEqual([refused]);
     await screenshot(page, 'web-page-video-refused');
 
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Terms & Condition' }).click();
     await terms.getByRole('button', { name: 'Go to the video' }).click();
-    await expect.poll(watched.violations).toEqual([refused, refused]);
+    await expect.poll(() => policyViolations).toEqual([refused, refused]);
 
     expect(videoRequests).toEqual([]);
     expect(popups).toEqual([]);
