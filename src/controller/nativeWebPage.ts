@@ -1,6 +1,10 @@
 import { config } from '../config';
 import { platformServices } from '../platform/platformServices';
-import type { NativeWebView, WebViewBounds } from '../platform/webView/nativeWebView';
+import type {
+  NativeWebView,
+  NativeWebViewPort,
+  WebViewBounds,
+} from '../platform/webView/nativeWebView';
 
 export type { NativeWebView, WebViewBounds };
 
@@ -24,8 +28,9 @@ function hostOf(address: string): readonly string[] {
  * How a device opens the in-app web page: in its native web view, with the video-sharing site
  * refused and only the product site heard. Undefined in a browser, where the page is a frame.
  */
-export function nativeWebPageOpener(): OpenNativeWebPage | undefined {
-  const port = platformServices().nativeWebView;
+export function nativeWebPageOpener(
+  port: NativeWebViewPort | undefined = platformServices().nativeWebView,
+): OpenNativeWebPage | undefined {
   if (port === undefined) return undefined;
   return (request) =>
     port.open({
