@@ -22,8 +22,8 @@ describe('policyDirectives', () => {
         'script-src': ["'self'", "'wasm-unsafe-eval'"],
         'style-src': ["'self'"],
         'font-src': ["'self'"],
-        'img-src': ["'self'", 'data:', 'blob:'],
-        'media-src': ["'self'", 'data:', 'blob:'],
+        'img-src': ["'self'"],
+        'media-src': ["'self'"],
         'connect-src': ["'self'", ...firebase],
         'frame-src': ['http://localhost:*', 'http://127.0.0.1:*'],
         'object-src': ["'none'"],
@@ -45,8 +45,12 @@ describe('policyDirectives', () => {
       expected: {
         'img-src': [
           "'self'",
-          'data:',
-          'blob:',
+          'https://api.tavrin.example',
+          'https://cdn.tavrin.example',
+          'https://audio.example',
+        ],
+        'media-src': [
+          "'self'",
           'https://api.tavrin.example',
           'https://cdn.tavrin.example',
           'https://audio.example',

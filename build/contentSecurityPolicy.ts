@@ -55,7 +55,7 @@ export function policyDirectives(settings: BuildSettings): ReadonlyMap<string, r
   const withFacebook = value(settings, 'VITE_FACEBOOK_APP_ID') !== '';
   const facebook = (sources: readonly string[]) => (withFacebook ? sources : []);
   const backend = originOf(settings, 'VITE_API_BASE_URL');
-  const media = [self, 'data:', 'blob:', backend, ...originsIn(settings, 'VITE_MEDIA_ORIGINS')];
+  const media = [self, backend, ...originsIn(settings, 'VITE_MEDIA_ORIGINS')];
   const siteSetting = value(settings, 'VITE_SITE_URL');
   const site = siteSetting === '' ? standInSiteOrigins : [originOf(settings, 'VITE_SITE_URL')];
   const distinct = (sources: readonly string[]) => [...new Set(sources)];
