@@ -1,15 +1,15 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { buildServer } from './server';
+import { listenStandIn, type RunningStandIn } from './listenStandIn';
 
 const defaultPort = 8080;
 
 function portSetting(value: string | undefined): number {
   if (value === undefined || value.trim() === '') return defaultPort;
   const port = Number(value);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    console.error(`PORT must be a whole number from 0 to 65535, not "${value}".`);
+  if (!Number.isInteger(port) || port < 0 || port > 65534) {
+    console.error(`PORT must be a whole number from 0 to 65534 (the site takes the next port), not "${value}".`);
     process.exit(1);
   }
   return port;
@@ -31,24 +31,30 @@ if (!existsSync(join(distDir, 'index.html'))) {
 const dataDir = fileURLToPath(new URL('data', import.meta.url));
 mkdirSync(dataDir, { recursive: true });
 
-const app = await buildServer({ distDir, databaseFile: join(dataDir, 'tavrin.sqlite') });
-let boundPort: string;
+let standIn: RunningStandIn;
 try {
-  boundPort = new URL(await app.listen({ port, host })).port;
+  standIn = await listenStandIn({
+    distDir,
+    databaseFile: join(dataDir, 'tavrin.sqlite'),
+    host,
+    port,
+  });
 } catch (error) {
   console.error(
-    `Could not listen on ${host}:${port}: ${error instanceof Error ? error.message : String(error)}`,
+    `Could not listen on ${host}:${port} and the port after it: ${error instanceof Error ? error.message : String(error)}`,
   );
   process.exit(1);
 }
-console.log(`Tavrin is running at http://${openableHost(host)}:${boundPort}/`);
+const shown = (url: string) => `http://${openableHost(host)}:${new URL(url).port}/`;
+console.log(`Tavrin is running at ${shown(standIn.appUrl)}`);
+console.log(`Its web site (terms, privacy, about) is served from ${shown(standIn.siteUrl)}`);
 
 let closing = false;
 function shutDown(): void {
   // A terminal's Ctrl-C reaches both this process and a parent that forwards it.
   if (closing) return;
   closing = true;
-  void app.close();
+  void standIn.close();
 }
 process.on('SIGINT', shutDown);
 process.on('SIGTERM', shutDown);

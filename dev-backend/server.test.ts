@@ -32,7 +32,8 @@ describe('the built app', () => {
     { url: '/no-such-page', status: 404, app: true },
     { url: '/main.js', status: 200, app: false },
     { url: '/assets/missing.js', status: 404, app: false },
-    { url: '/web/no-such-page', status: 404, app: false },
+    // The site has an origin of its own: the app's origin serves none of its pages.
+    { url: '/web/privacy', status: 404, app: true },
     { url: '/quotes/api/v1/none', status: 404, app: false },
   ])('GET $url answers $status', async ({ url, status, app: isAppPage }) => {
     const response = await get(url);
@@ -42,20 +43,6 @@ describe('the built app', () => {
 
   it('never lets the app page be cached past a rebuild', async () => {
     expect((await get('/login-screen')).headers['cache-control']).toBe('no-cache');
-  });
-});
-
-describe('web pages', () => {
-  it.each([
-    { path: 'termcondition', heading: 'Terms and Conditions' },
-    { path: 'privacy', heading: 'Privacy Policy' },
-    { path: 'showabout', heading: 'About Tavrin' },
-  ])('/web/$path is a mobile page headed "$heading"', async ({ path, heading }) => {
-    const response = await get(`/web/${path}`);
-    expect(response.statusCode).toBe(200);
-    expect(response.headers['content-type']).toBe('text/html; charset=utf-8');
-    expect(response.body).toContain(`<h1>${heading}</h1>`);
-    expect(response.body).toContain('name="viewport"');
   });
 });
 

@@ -5,6 +5,7 @@ import { allowDevOrigins } from './cors';
 import { openStore } from './db/store';
 import { areas } from './routes';
 import { controlRoutes } from './routes/control';
+import { appFraming, sendSecurityHeaders } from './securityHeaders';
 import { settingsFromEnvironment, type StandInSettings } from './settings';
 
 export interface ServerOptions {
@@ -30,6 +31,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     store.close();
   });
   allowDevOrigins(app);
+  sendSecurityHeaders(app, appFraming);
   if (options.testControl === true) {
     const traffic = new Traffic(controlPrefix);
     traffic.install(app);

@@ -1,19 +1,29 @@
 import { fileURLToPath } from 'node:url';
-import { test as base, type PlaywrightTestOptions } from '@playwright/test';
-import { buildServer } from '../dev-backend/server';
+import { expect, test as base, type PlaywrightTestOptions } from '@playwright/test';
+import { listenStandIn } from '../dev-backend/listenStandIn';
 import { standInClient, type StandIn } from './standIn';
 
 export { expect } from '@playwright/test';
 export type { StandIn } from './standIn';
 
 interface StandInWorkerFixtures {
+  /** This worker's stand-in: the app with its backend, and the product's site beside it. */
+  standInAddresses: { readonly appUrl: string; readonly siteUrl: string };
   /** Address of this worker's stand-in backend, which also serves the built app. */
   standInUrl: string;
+  /** Address of this worker's stand-in of the product's web site. */
+  siteUrl: string;
 }
 
 interface StandInTestFixtures {
   /** Test control of the stand-in, reset to the seed before every test. */
   standIn: StandIn;
+  /**
+   * The Content-Security-Policy violations seen in the page and its frames, as "directive
+   * blocked-address". Every test ends with none, unless it sets `policyViolationsAllowed`.
+   */
+  policyViolations: readonly string[];
+  policyViolationsAllowed: boolean;
 }
 
 const distDir = fileURLToPath(new URL('../dist', import.meta.url));
@@ -22,13 +32,30 @@ export const test = base.extend<
   Pick<PlaywrightTestOptions, 'baseURL'> & StandInTestFixtures,
   StandInWorkerFixtures
 >({
-  standInUrl: [
+  standInAddresses: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's dependencies from this pattern.
     async ({}, provide) => {
-      const app = await buildServer({ distDir, databaseFile: ':memory:', testControl: true });
-      const url = await app.listen({ port: 0, host: '127.0.0.1' });
-      await provide(url);
-      await app.close();
+      const standIn = await listenStandIn({
+        distDir,
+        databaseFile: ':memory:',
+        testControl: true,
+        host: '127.0.0.1',
+        port: 0,
+      });
+      await provide({ appUrl: standIn.appUrl, siteUrl: standIn.siteUrl });
+      await standIn.close();
+    },
+    { scope: 'worker' },
+  ],
+  standInUrl: [
+    async ({ standInAddresses }, provide) => {
+      await provide(standInAddresses.appUrl);
+    },
+    { scope: 'worker' },
+  ],
+  siteUrl: [
+    async ({ standInAddresses }, provide) => {
+      await provide(standInAddresses.siteUrl);
     },
     { scope: 'worker' },
   ],
@@ -37,6 +64,25 @@ export const test = base.extend<
       const standIn = standInClient(standInUrl);
       await standIn.reset();
       await provide(standIn);
+    },
+    { auto: true },
+  ],
+  policyViolationsAllowed: [false, { option: true }],
+  policyViolations: [
+    async ({ page, policyViolationsAllowed }, provide) => {
+      const seen: string[] = [];
+      await page.exposeBinding('reportPolicyViolation', (_source, violation: string) => {
+        seen.push(violation);
+      });
+      await page.addInitScript(() => {
+        const report = (window as unknown as Record<string, (violation: string) => void>)
+          .reportPolicyViolation;
+        document.addEventListener('securitypolicyviolation', (event) => {
+          report?.(`${event.effectiveDirective} ${event.blockedURI}`);
+        });
+      });
+      await provide(seen);
+      if (!policyViolationsAllowed) expect(seen).toEqual([]);
     },
     { auto: true },
   ],

@@ -1,7 +1,10 @@
 import { expect, test } from './fixtures';
 
-test('the stand-in serves the privacy page', async ({ page }) => {
-  await page.goto('/web/privacy');
+test('the stand-in serves the privacy page on the site beside the app', async ({
+  page,
+  siteUrl,
+}) => {
+  await page.goto(new URL('/web/privacy', siteUrl).href);
   await expect(page.getByRole('heading', { level: 1 })).toHaveText('Privacy Policy');
 });
 

@@ -9,6 +9,13 @@ function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** The stand-in serves the product's site on an origin of its own: the port after the app's. */
+function siteBesideApp(appOrigin: string): string {
+  const app = new URL(appOrigin);
+  const port = app.port === '' ? (app.protocol === 'https:' ? 443 : 80) : Number(app.port);
+  return `${app.protocol}//${app.hostname}:${String(port + 1)}/`;
+}
+
 function withTrailingSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
@@ -16,8 +23,11 @@ function withTrailingSlash(address: string): string {
 export const config = {
   /** The product backend's API base; endpoint paths are appended to it. */
   apiBaseUrl: withTrailingSlash(setting(env.VITE_API_BASE_URL, `${origin}/index.php/api/`)),
-  /** The product's web site; "web/termcondition" and the like are appended to it. */
-  siteUrl: withTrailingSlash(setting(env.VITE_SITE_URL, `${origin}/`)),
+  /**
+   * The product's web site; "web/termcondition" and the like are appended to it. Never the
+   * app's own origin: its pages must not reach the app's storage.
+   */
+  siteUrl: withTrailingSlash(setting(env.VITE_SITE_URL, siteBesideApp(origin))),
   /** The public quotes service; "api/v1/random?count=1" is appended to it. */
   quotesUrl: withTrailingSlash(setting(env.VITE_QUOTES_URL, `${origin}/quotes/`)),
   /** The prayer-times service's root; "v1/timingsByAddress/…" and "v1/gToH" are appended. */

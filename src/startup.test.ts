@@ -32,6 +32,7 @@ function fakeServices(calls: string[], failing?: 'firebase' | 'store' | 'audio')
     backgroundAudio: { init: step('audio', failing === 'audio') },
     systemBars: { apply: () => Promise.resolve() },
     backButton: undefined,
+    nativeWebView: undefined,
     connectivityProbe: { canReach: () => Promise.resolve(true) },
     secureStorage: {
       sessionCipherKey: () => Promise.reject(new Error('not used at start-up')),

@@ -18,7 +18,6 @@ import { razorpayRoutes } from './razorpay';
 import { shopRoutes } from './shop';
 import { sukoonRoutes } from './sukoon';
 import { walletRoutes } from './wallet';
-import { webPagesRoutes } from './webPages';
 
 /** The app's base address of the API ends in this path. */
 export const apiPrefix = '/index.php/api';
@@ -30,7 +29,6 @@ export interface Area {
 
 /** Every backend area, each a plugin under its own path prefix. */
 export const areas: readonly Area[] = [
-  { prefix: '/web', plugin: webPagesRoutes },
   { prefix: '/quotes', plugin: quotesRoutes },
   { prefix: '/aladhan', plugin: aladhanRoutes },
   { prefix: '/openweather', plugin: openWeatherRoutes },

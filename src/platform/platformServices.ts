@@ -24,6 +24,8 @@ import { SqlJsDatabase } from './sqlite/sqlJsDatabase';
 import { CapacitorSystemBars } from './systemBars/capacitorSystemBars';
 import type { SystemBarsPort } from './systemBars/systemBars';
 import { WebSystemBars } from './systemBars/webSystemBars';
+import { CapgoNativeWebView } from './webView/capgoNativeWebView';
+import type { NativeWebViewPort } from './webView/nativeWebView';
 
 export interface PlatformServices extends SocialSignInPorts {
   readonly keyValueStore: KeyValueStore;
@@ -36,6 +38,8 @@ export interface PlatformServices extends SocialSignInPorts {
   readonly connectivityProbe: ConnectivityProbe;
   readonly secureStorage: SecureStorage;
   readonly openSqlDatabase: (fileName: string) => SqlDatabase;
+  /** The in-app web page's own web view on a device; browsers show the page in a frame. */
+  readonly nativeWebView: NativeWebViewPort | undefined;
 }
 
 export async function selectPlatformServices(): Promise<PlatformServices> {
@@ -53,6 +57,7 @@ export async function selectPlatformServices(): Promise<PlatformServices> {
     secureStorage: native ? new CapacitorSecureStorage() : new WebSecureStorage(),
     openSqlDatabase: (fileName) =>
       native ? new CapacitorSqlDatabase(fileName) : new SqlJsDatabase(fileName),
+    nativeWebView: native ? new CapgoNativeWebView() : undefined,
   };
 }
 

@@ -1,54 +1,51 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
 import { config } from '../../../config';
-import { urlLauncher } from '../../../platform/urlLauncher/webUrlLauncher';
+import type { NativeWebPageRequest, OpenNativeWebPage } from '../../../controller/nativeWebPage';
 import { renderWithApp } from '../../../test/renderWithApp';
 import { WebViewScreen } from './WebViewScreen';
 
+// The browser's frame unless a test gives the page a device's native web view.
+const device = vi.hoisted(() => ({ open: undefined as OpenNativeWebPage | undefined }));
+vi.mock('../../../controller/nativeWebPage', () => ({ nativeWebPageOpener: () => device.open }));
+
 const siteOrigin = new URL(config.siteUrl).origin;
 const pageUrl = `${config.siteUrl}web/privacy`;
+const title = 'Privacy & Policy';
 
-function showWebPage() {
-  const { router } = renderWithApp(<WebViewScreen url={pageUrl} title="Privacy & Policy" />);
-  const frame = screen.getByTitle<HTMLIFrameElement>('Privacy & Policy');
-  const page = frame.contentWindow as (Window & typeof globalThis) | null;
-  if (page === null) throw new Error('The frame has no window');
-  fireEvent.load(frame);
-  return { router, page };
+function showWebPage(url = pageUrl) {
+  const app = renderWithApp(<WebViewScreen url={url} title={title} />);
+  const frame = screen.queryByTitle<HTMLIFrameElement>(title);
+  return { ...app, frame, page: frame?.contentWindow ?? null };
 }
 
 const shownSnackBar = () => screen.queryByRole('status')?.textContent ?? null;
-
-function addLink(page: Window, href: string, target = ''): HTMLAnchorElement {
-  // jsdom loads nothing into the frame: its document starts empty.
-  const doc = page.document;
-  const body =
-    doc.querySelector('body') ??
-    doc.appendChild(doc.createElement('html')).appendChild(doc.createElement('body'));
-  const link = doc.createElement('a');
-  link.href = href;
-  link.target = target;
-  body.append(link);
-  return link;
-}
-
 const toaster = (message: unknown) => ({ channel: 'Toaster', message });
 
-describe('WebViewScreen', () => {
+describe('WebViewScreen in a browser', () => {
   beforeEach(() => {
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    device.open = undefined;
   });
 
-  it('loads the address in a sandboxed frame and reports the load', () => {
-    const { page } = showWebPage();
-    const frame = screen.getByTitle('Privacy & Policy');
-    expect(frame).toHaveAttribute('src', pageUrl);
-    expect(frame.getAttribute('sandbox')?.split(' ')).not.toContain('allow-top-navigation');
-    expect(console.info).toHaveBeenCalledWith(`┤INFO├ Page started loading: ${pageUrl}`);
-    expect(console.info).toHaveBeenCalledWith('┤INFO├ WebView is loading (progress : 100%)');
-    expect(console.info).toHaveBeenCalledWith(
-      `┤INFO├ Page finished loading: ${page.location.href}`,
-    );
+  it.each([
+    {
+      name: 'a page of the site',
+      url: pageUrl,
+      src: pageUrl,
+      sandbox: 'allow-scripts allow-same-origin allow-forms',
+    },
+    {
+      name: "a page of the app's own origin, without scripts or its origin",
+      url: `${window.location.origin}/web/privacy`,
+      src: `${window.location.origin}/web/privacy`,
+      sandbox: '',
+    },
+    { name: 'a script address, as nothing', url: 'javascript:alert(1)', src: null, sandbox: '' },
+    { name: 'a data address, as nothing', url: 'data:text/html,<b>x</b>', src: null, sandbox: '' },
+  ])('shows $name in a sandboxed frame', ({ url, src, sandbox }) => {
+    const { frame } = showWebPage(url);
+    expect(frame?.getAttribute('src')).toBe(src);
+    expect(frame?.getAttribute('sandbox')).toBe(sandbox);
   });
 
   describe('the Toaster channel', () => {
@@ -58,6 +55,13 @@ describe('WebViewScreen', () => {
       {
         name: 'another origin',
         origin: 'https://evil.example',
+        fromFrame: true,
+        data: hello,
+        shown: null,
+      },
+      {
+        name: "the app's own origin",
+        origin: window.location.origin,
         fromFrame: true,
         data: hello,
         shown: null,
@@ -82,64 +86,106 @@ describe('WebViewScreen', () => {
       const { page } = showWebPage();
       act(() => {
         window.dispatchEvent(
-          new MessageEvent('message', { data, origin, source: fromFrame ? page : window }),
+          new MessageEvent('message', {
+            data,
+            origin,
+            source: fromFrame ? page : window,
+          }),
         );
       });
       expect(shownSnackBar()).toBe(shown);
     });
 
-    it('is there for a same-origin page script, as plain text of bounded length', () => {
+    it('shows a post as plain text of bounded length', () => {
       const { page } = showWebPage();
-      const channel = (page as unknown as { Toaster: { postMessage(text: string): void } }).Toaster;
       const markup = '<img src=x onerror=alert(1)>';
       act(() => {
-        channel.postMessage(markup + 'x'.repeat(5000));
+        window.dispatchEvent(
+          new MessageEvent('message', {
+            data: toaster(markup + 'x'.repeat(5000)),
+            origin: siteOrigin,
+            source: page,
+          }),
+        );
       });
       expect(shownSnackBar()).toBe(markup + 'x'.repeat(200 - markup.length));
       expect(screen.queryByRole('img')).not.toBeInTheDocument();
     });
   });
 
-  describe('the navigation filter', () => {
-    it.each([
-      {
-        name: 'the video site over https',
-        href: `${config.videoSitePrefix}watch?v=1`,
-        goes: false,
-        launched: false,
-      },
-      { name: 'another site', href: 'https://elsewhere.example/page', goes: false, launched: true },
-      { name: 'a page of the site', href: `${pageUrl}#terms`, goes: true, launched: false },
-    ])('a link to $name goes on: $goes, opens outside: $launched', ({ href, goes, launched }) => {
-      const launch = vi.spyOn(urlLauncher, 'launch').mockResolvedValue(true);
-      const { page } = showWebPage();
-      expect(fireEvent.click(addLink(page, href))).toBe(goes);
-      expect(launch.mock.calls).toEqual(launched ? [[href]] : []);
-    });
-
-    it('opens other sites asked for by window.open outside and refuses the video site', () => {
-      const launch = vi.spyOn(urlLauncher, 'launch').mockResolvedValue(true);
-      const { page } = showWebPage();
-      expect(page.open('https://elsewhere.example/')).toBeNull();
-      expect(page.open(`${config.videoSitePrefix}watch`)).toBeNull();
-      expect(launch.mock.calls).toEqual([['https://elsewhere.example/']]);
-    });
-
-    it('keeps a site link meant for a new window inside the frame', () => {
-      const launch = vi.spyOn(urlLauncher, 'launch');
-      const { page } = showWebPage();
-      expect(fireEvent.click(addLink(page, `${pageUrl}#terms`, '_blank'))).toBe(false);
-      expect(page.location.hash).toBe('#terms');
-      expect(launch).not.toHaveBeenCalled();
-    });
-  });
-
   it('closes by its back arrow even when the frame has its own history', () => {
     const { router, page } = showWebPage();
-    page.history.pushState(null, '', '#one');
-    page.history.pushState(null, '', '#two');
+    page?.history.pushState(null, '', '#one');
+    page?.history.pushState(null, '', '#two');
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(router.stack).toHaveLength(1);
-    expect(screen.queryByTitle('Privacy & Policy')).not.toBeInTheDocument();
+    expect(screen.queryByTitle(title)).not.toBeInTheDocument();
+  });
+});
+
+describe('WebViewScreen on a device', () => {
+  function nativeDevice() {
+    const close = vi.fn(() => Promise.resolve());
+    const requests: NativeWebPageRequest[] = [];
+    device.open = (request) => {
+      requests.push(request);
+      return Promise.resolve({ close });
+    };
+    const lastRequest = () => {
+      const request = requests.at(-1);
+      if (request === undefined) throw new Error('No web view was opened');
+      return request;
+    };
+    return { close, requests, lastRequest };
+  }
+
+  it('opens the page in the native web view and shows no frame', async () => {
+    const { requests } = nativeDevice();
+    const { frame } = showWebPage();
+    await act(() => Promise.resolve());
+    expect(frame).toBeNull();
+    expect(requests).toEqual([
+      expect.objectContaining({ url: pageUrl, title }) as NativeWebPageRequest,
+    ]);
+  });
+
+  it('opens nothing for an address that is not a web page', async () => {
+    const { requests } = nativeDevice();
+    showWebPage('file:///data/data/app/databases/session.db');
+    await act(() => Promise.resolve());
+    expect(requests).toEqual([]);
+  });
+
+  it.each([
+    { name: 'a Toaster message', data: toaster('Hello'), shown: 'Hello' },
+    { name: 'another channel', data: { channel: 'X', message: 'Hi' }, shown: null },
+    { name: 'nothing', data: undefined, shown: null },
+  ])('shows $name from the site as $shown', async ({ data, shown }) => {
+    const { lastRequest } = nativeDevice();
+    showWebPage();
+    await act(() => Promise.resolve());
+    act(() => {
+      lastRequest().onMessage(data);
+    });
+    expect(shownSnackBar()).toBe(shown);
+  });
+
+  it('closes the page when the view is closed', async () => {
+    const { lastRequest, close } = nativeDevice();
+    const { router } = showWebPage();
+    await act(() => Promise.resolve());
+    act(() => {
+      lastRequest().onClose();
+    });
+    expect(router.stack).toHaveLength(1);
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('closes the view when the page is closed by its back arrow', async () => {
+    const { close } = nativeDevice();
+    showWebPage();
+    await act(() => Promise.resolve());
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(close).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-/** The one script channel the in-app page offers its site. */
+/** The one message channel the in-app page offers its site. */
 const toasterChannelName = 'Toaster';
 
 /** A site can post any text; a snack bar shows no more than this. */
@@ -18,17 +18,4 @@ export function toasterText(data: unknown): string | undefined {
   return channel === toasterChannelName && typeof message === 'string'
     ? boundToast(message)
     : undefined;
-}
-
-/** Gives a same-origin page the `Toaster.postMessage(text)` object its scripts call. */
-export function injectToaster(frameWindow: Window, onMessage: (text: string) => void): void {
-  const toaster = {
-    postMessage(text: unknown) {
-      if (typeof text === 'string') onMessage(boundToast(text));
-    },
-  };
-  Object.defineProperty(frameWindow, toasterChannelName, {
-    value: Object.freeze(toaster),
-    configurable: true,
-  });
 }
