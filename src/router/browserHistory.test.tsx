@@ -14,21 +14,29 @@ function tab(first: '/welcome-screen' | '/home-page', state: unknown = null) {
   win.history.replaceState(state, '', first);
   const router = new AppRouter(pages, first);
   const unbind = bindBrowserHistory(router, win);
-  const settled = () => new Promise((resolve) => win.setTimeout(resolve, 20));
+  /** Resolves once the given number of history steps have landed. */
+  const steps = (count: number) =>
+    new Promise<void>((resolve) => {
+      let left = count;
+      const onPopState = () => {
+        left -= 1;
+        if (left > 0) return;
+        win.removeEventListener('popstate', onPopState);
+        resolve();
+      };
+      win.addEventListener('popstate', onPopState);
+    });
   return {
     win,
     router,
     unbind,
+    steps,
     names: () => router.stack.map((entry) => entry.name),
     async back() {
+      const landed = steps(1);
       win.history.back();
-      await settled();
+      await landed;
     },
-    async forward() {
-      win.history.forward();
-      await settled();
-    },
-    settled,
   };
 }
 
@@ -64,14 +72,16 @@ describe('bindBrowserHistory', () => {
     async (row) => {
       const t = tab(row.first);
       t.router.push(row.push);
+      const guardGivenUp = t.steps(1);
       t.router.resetStack([row.to]);
-      await t.settled();
+      await guardGivenUp;
       expect(t.win.history.state).toBeNull();
       expect(t.win.location.pathname).toBe(t.router.top?.path);
 
       // The guard given up is still ahead: stepping onto it steps straight back.
-      await t.forward();
-      await t.settled();
+      const onAndOff = t.steps(2);
+      t.win.history.forward();
+      await onAndOff;
       expect(t.names()).toEqual([row.to]);
       expect(t.win.history.state).toBeNull();
       expect(t.win.location.pathname).toBe(t.router.top?.path);

@@ -58,17 +58,12 @@ export class DirectApi {
     fields: Readonly<Record<string, string>>,
     auth: Authorisation = storedToken,
   ) {
-    const credentials = await this.#credentials(auth);
-    const headers = {
-      ...credentials.headers,
-      'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8',
+    const { headers, sessionToken } = await this.#credentials(auth);
+    const form: Credentials = {
+      headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+      sessionToken,
     };
-    return this.#request(
-      path,
-      'POST',
-      { ...credentials, headers },
-      new URLSearchParams(fields).toString(),
-    );
+    return this.#request(path, 'POST', form, new URLSearchParams(fields).toString());
   }
 
   /** The browser sets the multipart content type with its boundary. */
