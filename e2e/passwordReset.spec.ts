@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openApp } from './appOpening';
 import { expect, test } from './fixtures';
 
 const demo = { email: 'demo@tavrin.test', mobile: '9876500001' };
@@ -53,4 +54,35 @@ test('a password reset by e-mail, then a sign-in with the new password', async (
   await topPage(page).getByRole('button', { name: 'Send Code' }).click();
   await expect(topPage(page).getByText('Enter 6-digit code')).toBeVisible();
   await finishReset(page, await standIn.otpFor(demo.email));
+});
+
+test('an e-mail reset whose reply names no user still checks the code, and opens the reset page', async ({
+  page,
+  standIn,
+}) => {
+  const api = (path: string) => `/index.php/api/${path}`;
+  await standIn.nextReply({
+    path: api('reset-password-email'),
+    status: 200,
+    body: { success: true, code: 200, message: 'Code sent to your e-mail' },
+  });
+  await standIn.nextReply({
+    path: api('otp-verification'),
+    status: 200,
+    body: { status: true, statuscode: 200, massage: 'Code verified', data: { id: 1 } },
+  });
+  await openApp(page, '/login-screen');
+  await topPage(page).getByText('Forgot Password?').click();
+  await topPage(page).getByText('Email', { exact: true }).click();
+  await topPage(page).getByPlaceholder('Enter your Email').fill(demo.email);
+  await topPage(page).getByRole('button', { name: 'Send Code' }).click();
+  await topPage(page).getByLabel('One-time code').fill('123456');
+  await topPage(page).getByRole('button', { name: 'Continue' }).click();
+
+  await expect(topPage(page).getByRole('button', { name: 'Done' })).toBeVisible();
+  const [check] = await standIn.requests(api('otp-verification'));
+  expect(Object.fromEntries(new URLSearchParams(check?.body))).toEqual({
+    user_id: '',
+    otp: '123456',
+  });
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { openApp, signIn } from './appOpening';
 import { expect, test } from './fixtures';
 
 const topPage = (page: Page) => page.locator('.router-page[aria-hidden="false"]');
@@ -146,7 +147,8 @@ test.describe('own profile', () => {
 
 test.describe('achievements and refer & earn', () => {
   test('the menu opens the eighteen achievements, and back returns', async ({ page }) => {
-    await page.goto('/drawer-menu-screens');
+    await signIn(page);
+    await openApp(page, '/drawer-menu-screens');
     await page.getByRole('button', { name: 'Achievements' }).click();
     const rows = topPage(page).locator('.more-details');
     await expect(rows).toHaveCount(18);
@@ -159,7 +161,8 @@ test.describe('achievements and refer & earn', () => {
   test('refer & earn leads to its details, whose tabs switch by tap and by swipe', async ({
     page,
   }) => {
-    await page.goto('/refer-earn-screen');
+    await signIn(page);
+    await openApp(page, '/refer-earn-screen');
     await expect(topPage(page).getByText('Total Amount Received')).toBeVisible();
     await topPage(page).getByRole('button', { name: 'Details' }).click();
     const details = topPage(page);

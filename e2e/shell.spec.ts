@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openApp, signIn } from './appOpening';
 import { expect, test } from './fixtures';
 
 const topPage = (page: Page) => page.locator('.router-page[aria-hidden="false"]');
@@ -50,7 +51,7 @@ test.describe('start-up', () => {
 
 test.describe('tab shell', () => {
   test('opens on the home tab, switches tabs and keeps each tab as it was', async ({ page }) => {
-    await page.goto('/home-page');
+    await signIn(page);
     const tab = (index: number) => page.locator(`.home-page__tab[data-tab="${index}"]`);
     await expect(tab(2)).toBeVisible();
     await expect(page.getByTestId('tab-indicator')).toHaveCount(0);
@@ -82,7 +83,8 @@ test.describe('menu', () => {
     { row: 'About Us', heading: 'About' },
   ]) {
     test(`"${row}" opens the product's page in the in-app web page`, async ({ page }) => {
-      await page.goto('/drawer-menu-screens');
+      await signIn(page);
+      await openApp(page, '/drawer-menu-screens');
       await page.getByRole('button', { name: row }).click();
       const webPage = topPage(page);
       await expect(webPage.getByText(row)).toBeVisible();
@@ -102,22 +104,22 @@ test.describe('success page', () => {
   test('opened by its address, with nothing to confirm, goes to the tab shell', async ({
     page,
   }) => {
-    await page.goto('/success-screen');
-    await expect(page.locator('.home-page')).toBeVisible();
+    await signIn(page);
+    await openApp(page, '/success-screen');
+    await expect(topPage(page).locator('.home-page')).toBeVisible();
     await expect(page).toHaveURL(/\/home-page$/);
   });
 });
 
 test.describe('back', () => {
   test('the browser back pops pushed pages and then leaves the app', async ({ page }) => {
-    await page.goto('/about-us-screen');
-    await page.goto('/welcome-screen');
+    await openApp(page, '/welcome-screen');
     await page.getByRole('button', { name: 'Login' }).click();
     await expect(topPage(page).getByText('Login')).toBeVisible();
     await page.goBack();
     await expect(topPage(page).getByText('Welcome to Tavrin')).toBeVisible();
     await expect(page).toHaveURL(/\/welcome-screen$/);
     await page.goBack();
-    await expect(page).toHaveURL(/\/about-us-screen$/);
+    await expect(page).toHaveURL('about:blank');
   });
 });

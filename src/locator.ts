@@ -11,12 +11,12 @@ import { ConnectivityService } from './services/connectivityService';
 
 export interface LocatorOptions {
   readonly pages: PageTable;
-  /** The location the app was opened at; a route path opens that route. */
-  readonly initialPath: string;
+  /** The address the app was opened at; the session check decides whether its route opens. */
+  readonly openedPath: string | undefined;
 }
 
 /** Fills the service registry; it waits for nothing. */
-export function setupLocator({ pages, initialPath }: LocatorOptions): Promise<void> {
+export function setupLocator({ pages, openedPath }: LocatorOptions): Promise<void> {
   getItInjector.registerSingleton(
     ConnectivityService,
     new ConnectivityService(config.probeHost, platformServices().connectivityProbe),
@@ -39,7 +39,7 @@ export function setupLocator({ pages, initialPath }: LocatorOptions): Promise<vo
         getItInjector.get(AppDataSource),
       ),
   );
-  getItInjector.registerLazySingleton(AppRouter, () => new AppRouter(pages, initialPath));
+  getItInjector.registerLazySingleton(AppRouter, () => AppRouter.forOpening(pages, openedPath));
   getItInjector.registerEagerSingleton(FeedViewModel, () => new FeedViewModel());
   return Promise.resolve();
 }

@@ -7,10 +7,10 @@ import { appPages } from './router/appPages';
 import { startApp } from './startup';
 import './styles/fonts.css';
 
-/** A reload restarts the app, session check included; any other opening shows its route. */
-function initialPath(): string {
+/** A reload restarts the app at its first page; any other opening asks for its address. */
+function openedPath(): string | undefined {
   const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-  return navigation?.type === 'reload' ? '/' : window.location.pathname;
+  return navigation?.type === 'reload' ? undefined : window.location.pathname;
 }
 
 /** The entry point. */
@@ -18,7 +18,7 @@ export async function main(): Promise<void> {
   return startApp({
     services: await selectPlatformServices(),
     pages: appPages,
-    initialPath: initialPath(),
+    openedPath: openedPath(),
     mount: () => {
       const root = document.getElementById('root');
       if (root === null) throw new Error('The page has no #root element');

@@ -36,6 +36,7 @@ function fakeServices(calls: string[], failing?: 'firebase' | 'store' | 'audio')
     connectivityProbe: { canReach: () => Promise.resolve(true) },
     secureStorage: {
       sessionCipherKey: () => Promise.reject(new Error('not used at start-up')),
+      dropSessionCipherKey: () => Promise.reject(new Error('not used at start-up')),
       getString: () => Promise.resolve(undefined),
       setString: () => Promise.resolve(),
       remove: () => Promise.resolve(),
@@ -55,7 +56,7 @@ async function start(failing?: 'firebase' | 'store' | 'audio') {
   await startApp({
     services: fakeServices(calls, failing),
     pages,
-    initialPath: '/',
+    openedPath: undefined,
     mount: () => calls.push('mount'),
   });
   await vi.waitFor(() => {

@@ -84,8 +84,8 @@ describe('UpdatePasswordController.updatePasswordEmail', () => {
 });
 
 describe('the code check after an e-mail reset', () => {
-  /** A phone code request for user 5 first, then the e-mail reset answered with `reply`. */
-  async function resetAfterPhoneRequest(reply: ScriptedReply) {
+  /** An optional phone code request for user 5, then the e-mail reset answered with `reply`. */
+  async function reset(reply: ScriptedReply, { phoneFirst }: { phoneFirst: boolean }) {
     const fixture = setUp(reply);
     const { repository, profileCubit, controller, context } = fixture;
     repository.sendOTP.mockResolvedValue(
@@ -94,28 +94,47 @@ describe('the code check after an e-mail reset', () => {
     repository.verifyOTP.mockResolvedValue(
       right(new OTPVerificationResponse({ status: true, data: new VerificationData({ id: 7 }) })),
     );
-    await act(() => profileCubit.sendOTP(context, '9876500001'));
+    if (phoneFirst) await act(() => profileCubit.sendOTP(context, '9876500001'));
     profileCubit.isForgotPassword = true;
     await act(() => controller.updatePasswordEmail(context));
     await act(() => profileCubit.verifyOTP(context, '123456'));
     return fixture;
   }
 
-  it('checks the code for the user of the reset request', async () => {
-    const { repository, topElementType } = await resetAfterPhoneRequest({
-      success: true,
-      user: { id: 7 },
-    });
-    expect(repository.verifyOTP).toHaveBeenCalledWith('123456', '7');
+  it.each([
+    {
+      case: 'names its user',
+      reply: { success: true, user: { id: 7 } },
+      phoneFirst: true,
+      sent: '7',
+    },
+    {
+      case: 'names no user, after a phone request',
+      reply: { success: true },
+      phoneFirst: true,
+      sent: '5',
+    },
+    { case: 'names no user', reply: { success: true }, phoneFirst: false, sent: '' },
+    {
+      case: 'names a user id that is no number',
+      reply: { success: true, user: { id: '7' } },
+      phoneFirst: false,
+      sent: '',
+    },
+  ])('when the reply $case checks the code for "$sent" and opens the reset page', async (row) => {
+    const { repository, topElementType } = await reset(row.reply, row);
+    expect(repository.verifyOTP).toHaveBeenCalledWith('123456', row.sent);
     expect(topElementType()).toBe(ResetPassword);
   });
 
-  it.each([
-    { case: 'no user', reply: { success: true } },
-    { case: 'a user id that is no number', reply: { success: true, user: { id: '7' } } },
-  ])('with $case fails without checking, never for the phone request’s user', async (row) => {
-    const { repository, snack, topElementType } = await resetAfterPhoneRequest(row.reply);
-    expect(repository.verifyOTP).not.toHaveBeenCalled();
+  it('keeps the code page when the verified reply names no user to reset', async () => {
+    const fixture = setUp({ success: true });
+    const { repository, profileCubit, controller, context, snack, topElementType } = fixture;
+    repository.verifyOTP.mockResolvedValue(right(new OTPVerificationResponse({ status: true })));
+    profileCubit.isForgotPassword = true;
+    await act(() => controller.updatePasswordEmail(context));
+    await act(() => profileCubit.verifyOTP(context, '123456'));
+    expect(repository.verifyOTP).toHaveBeenCalledWith('123456', '');
     expect(snack()).toBe('Failed to verify OTP');
     expect(topElementType()).toBe(OtpScreen);
   });

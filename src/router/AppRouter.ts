@@ -47,6 +47,7 @@ export class AppRouter {
   readonly #listeners = new Set<() => void>();
   readonly #popGuards = new Map<number, Set<PopGuard>>();
   readonly #results = new Map<number, (value: unknown) => void>();
+  #openedPath: string | undefined;
 
   constructor(
     private readonly pages: PageTable,
@@ -54,6 +55,16 @@ export class AppRouter {
   ) {
     const initial = routeByPath(initialPath) ?? routeByName('SplashScreen');
     this.#stack = [this.#routeEntry(initial.name)];
+  }
+
+  /**
+   * The router of an app opening: it always starts on the splash, whatever the address,
+   * and keeps the address for the session check to take.
+   */
+  static forOpening(pages: PageTable, openedPath: string | undefined): AppRouter {
+    const router = new AppRouter(pages);
+    router.#openedPath = openedPath;
+    return router;
   }
 
   /** Sets all three pending route arguments; an argument not given clears its variable. */
@@ -101,9 +112,21 @@ export class AppRouter {
 
   /** Clears the whole stack, then pushes the route. */
   pushAndClear(name: RouteName): void {
+    this.resetStack([name]);
+  }
+
+  /** Clears the whole stack, then pushes the routes in order. */
+  resetStack(names: readonly RouteName[]): void {
     const removed = this.#stack;
-    this.#set([this.#routeEntry(name)]);
+    this.#set(names.map((name) => this.#routeEntry(name)));
     for (const entry of removed) this.#forget(entry, undefined);
+  }
+
+  /** The address the app was opened at, given once: later session checks get nothing. */
+  takeOpenedPath(): string | undefined {
+    const path = this.#openedPath;
+    this.#openedPath = undefined;
+    return path;
   }
 
   /** Pushes a page directly; completes with the value it is popped with. */

@@ -1,12 +1,28 @@
 import type { AppRouter } from './AppRouter';
 
+const guardState = { routerGuard: true } as const;
+
+function isGuard(state: unknown): boolean {
+  return (
+    typeof state === 'object' &&
+    state !== null &&
+    (state as { routerGuard?: unknown }).routerGuard === true
+  );
+}
+
 /**
  * Ties the browser's back button and address bar to the router: while the stack can pop,
  * one extra history entry catches "back", and the address bar shows the top routed page.
+ * When the stack is cleared, as a sign-in or a sign-out does, that entry is given up, so
+ * that history never leads back across it.
  */
 export function bindBrowserHistory(router: AppRouter, win: Window = window): () => void {
   let armed = false;
   let disarming = false;
+
+  // Opened on a guard entry of an earlier document (a reload, or a return from another
+  // page): it is this document's first entry now, not a guard to pop.
+  if (isGuard(win.history.state)) win.history.replaceState(null, '', win.location.href);
 
   const showTopPath = () => {
     const path = [...router.stack].reverse().find((entry) => entry.path !== undefined)?.path;
@@ -17,7 +33,7 @@ export function bindBrowserHistory(router: AppRouter, win: Window = window): () 
 
   const sync = () => {
     if (router.canPop && !armed) {
-      win.history.pushState({ routerGuard: true }, '', win.location.href);
+      win.history.pushState(guardState, '', win.location.href);
       armed = true;
     } else if (!router.canPop && armed && !disarming) {
       disarming = true;
@@ -26,21 +42,34 @@ export function bindBrowserHistory(router: AppRouter, win: Window = window): () 
     showTopPath();
   };
 
-  const onPopState = () => {
-    armed = false;
-    if (disarming) {
-      disarming = false;
+  const onPopState = (event: PopStateEvent) => {
+    if (isGuard(event.state)) {
+      // "Forward" onto a guard given up earlier: it leads nowhere, so step back off it.
+      armed = true;
     } else {
-      router.maybePop();
+      armed = false;
+      if (disarming) {
+        disarming = false;
+      } else {
+        router.maybePop();
+      }
     }
     sync();
   };
 
+  // A page restored from the back-forward cache shows the stack of its last visit, maybe
+  // of a session that has ended since: it starts again, session check included.
+  const onPageShow = (event: PageTransitionEvent) => {
+    if (event.persisted) win.location.reload();
+  };
+
   win.addEventListener('popstate', onPopState);
+  win.addEventListener('pageshow', onPageShow);
   const unsubscribe = router.subscribe(sync);
   sync();
   return () => {
     win.removeEventListener('popstate', onPopState);
+    win.removeEventListener('pageshow', onPageShow);
     unsubscribe();
   };
 }

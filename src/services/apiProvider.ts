@@ -3,6 +3,7 @@ import { AppLogger } from '../utils/AppLogger';
 import { redact } from '../utils/redact';
 import { BadRequestException, FetchDataException, UnauthorisedException } from './customException';
 import { createHttpSend, type HttpReply, type HttpSend } from './httpClient';
+import { unauthorisedSignal, type UnauthorisedSignal } from './unauthorisedSignal';
 
 /** Form fields, or a JSON text sent as it is. */
 export type PostData = Readonly<Record<string, string>> | string;
@@ -11,6 +12,7 @@ export interface ApiProviderOptions {
   readonly baseUrl?: string;
   readonly send?: HttpSend;
   readonly now?: () => Date;
+  readonly unauthorised?: UnauthorisedSignal;
 }
 
 function decodeJson(body: string): unknown {
@@ -38,15 +40,18 @@ export class ApiProvider {
   readonly #baseUrl: string;
   readonly #send: HttpSend;
   readonly #now: () => Date;
+  readonly #unauthorised: UnauthorisedSignal;
 
   constructor({
     baseUrl = config.apiBaseUrl,
     send = createHttpSend(),
     now = () => new Date(),
+    unauthorised = unauthorisedSignal,
   }: ApiProviderOptions = {}) {
     this.#baseUrl = baseUrl;
     this.#send = send;
     this.#now = now;
+    this.#unauthorised = unauthorised;
   }
 
   async get(path: string, token: string): Promise<unknown> {
@@ -59,7 +64,7 @@ export class ApiProvider {
     } catch {
       throw new FetchDataException('No Internet connection');
     }
-    return this.#response(reply, address, 'GET');
+    return this.#response(reply, address, 'GET', token);
   }
 
   async post(
@@ -84,7 +89,7 @@ export class ApiProvider {
         headers,
         ...(body === undefined ? {} : { body }),
       });
-      return this.#response(reply, address, 'POST');
+      return this.#response(reply, address, 'POST', token);
     } catch (error) {
       AppLogger.e(`Failed to Post Data at -> ${address} exception - ${String(error)}`);
       throw new FetchDataException(`Failed to Post Data at -> ${address} ${String(error)}`);
@@ -95,7 +100,12 @@ export class ApiProvider {
     AppLogger.i(`New ${method.toUpperCase()} for ${text} at ${this.#timestamp()}  `);
   }
 
-  #response({ status, body }: HttpReply, address: string, method: 'GET' | 'POST'): unknown {
+  #response(
+    { status, body }: HttpReply,
+    address: string,
+    method: 'GET' | 'POST',
+    token: string | undefined,
+  ): unknown {
     const entered = this.#timestamp();
     const shown = redact(body);
     try {
@@ -115,6 +125,7 @@ export class ApiProvider {
           throw new BadRequestException(body);
         case 401:
           AppLogger.e(`Error Code 401 for ${address} ${method} at ${time} and res ${shown}`);
+          this.#unauthorised.report(token);
           return decodeJson(body);
         case 403:
           AppLogger.e(

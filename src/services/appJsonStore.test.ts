@@ -19,23 +19,30 @@ const loadNodeSqlJs = () => initSqlJs({ locateFile: (file) => `node_modules/sql.
 /** A device: its IndexedDB holds both the database file and the cipher key. */
 function device() {
   const idb = new IDBFactory();
-  const secure = new WebSecureStorage(new IndexedDbMap<CryptoKey>('secure', 'keys', () => idb));
+  const keys = new IndexedDbMap<CryptoKey>('secure', 'keys', () => idb);
+  const files = new IndexedDbMap<Uint8Array>('sqlite', 'files', () => idb);
+  const secure = new WebSecureStorage(keys);
   const open = (now: () => number = Date.now) => {
-    const db = new SqlJsDatabase(
-      'test.db',
-      loadNodeSqlJs,
-      new IndexedDbMap<Uint8Array>('sqlite', 'files', () => idb),
-    );
+    const db = new SqlJsDatabase('test.db', loadNodeSqlJs, files);
     const documents = new JsonDocumentStore(
       db,
       new DocumentCipher(() => secure.sessionCipherKey()),
       now,
     );
-    const store = new AppJsonStore(() => documents);
+    const store = new AppJsonStore(
+      () => documents,
+      () => secure.dropSessionCipherKey(),
+    );
     void store.init();
     return { db, documents, store };
   };
-  return { open };
+  return { open, keys, files, secure };
+}
+
+/** The persisted database file as text, as a dump of the device would read it. */
+async function dumpedFile(files: IndexedDbMap<Uint8Array>): Promise<string> {
+  const bytes = await files.get('test.db');
+  return new TextDecoder('latin1').decode(bytes);
 }
 
 const session = (token: string) =>
@@ -74,6 +81,31 @@ describe('AppJsonStore on SQLite', () => {
     expect(metadata).toMatchObject({ ttl: null, encrypted: true });
     expect(metadata.iv).not.toBe((JSON.parse(String(first?.metadata)) as { iv: unknown }).iv);
     expect((await store.getUserData())?.accessToken).toBe('second-token');
+  });
+
+  it('leaves nothing of a deleted session to recover: no ciphertext in the file, no key', async () => {
+    const phone = device();
+    const { store, db } = phone.open();
+    await store.setUserData(session('secret-token-1'));
+    const [row] = await db.query('SELECT value, metadata FROM json_documents');
+    const ciphertext = String(row?.value);
+    const { iv } = JSON.parse(String(row?.metadata)) as { iv: string };
+    const oldKey = await phone.secure.sessionCipherKey();
+    expect(await dumpedFile(phone.files)).toContain(ciphertext);
+
+    await store.deleteUserSessionData();
+
+    const dump = await dumpedFile(phone.files);
+    expect(dump).not.toContain(ciphertext);
+    expect(dump).not.toContain(ciphertext.slice(0, 24));
+    expect(dump).not.toContain('secret-token-1');
+    expect(await phone.keys.get('session-cipher')).toBeUndefined();
+    // The next session gets a fresh key, which cannot open the old ciphertext.
+    const fresh = new DocumentCipher(() => phone.secure.sessionCipherKey());
+    expect(await phone.secure.sessionCipherKey()).not.toBe(oldKey);
+    await expect(fresh.open({ ciphertext, iv })).rejects.toThrow();
+    await store.setUserData(session('secret-token-2'));
+    expect((await phone.open().store.getUserData())?.accessToken).toBe('secret-token-2');
   });
 
   it('keeps the session across a restart of the app', async () => {

@@ -1,4 +1,5 @@
 import { UserLoginResponseModel } from '../data/model/userLoginResponseModel';
+import { platformServices } from '../platform/platformServices';
 import type { JsonDocumentStore } from './jsonDocumentStore';
 import { sharedJsonDocumentStore } from './sharedJsonDocumentStore';
 
@@ -8,7 +9,11 @@ const sessionKey = 'user_session';
 export class AppJsonStore {
   #jsonStore: JsonDocumentStore | undefined;
 
-  constructor(private readonly sharedStore: () => JsonDocumentStore = sharedJsonDocumentStore) {}
+  constructor(
+    private readonly sharedStore: () => JsonDocumentStore = sharedJsonDocumentStore,
+    private readonly dropSessionKey: () => Promise<void> = () =>
+      platformServices().secureStorage.dropSessionCipherKey(),
+  ) {}
 
   get jsonStore(): JsonDocumentStore {
     if (this.#jsonStore === undefined) throw new Error('AppJsonStore is used before init');
@@ -32,7 +37,12 @@ export class AppJsonStore {
     return this.jsonStore.put(sessionKey, user.toJson(), { encrypted: true });
   }
 
-  deleteUserSessionData(): Promise<void> {
-    return this.jsonStore.delete(sessionKey);
+  /**
+   * Deletes the session and then its key, so that no copy left on the device can be
+   * opened; the next session is sealed with a fresh key.
+   */
+  async deleteUserSessionData(): Promise<void> {
+    await this.jsonStore.delete(sessionKey);
+    await this.dropSessionKey();
   }
 }

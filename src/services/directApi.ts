@@ -3,11 +3,13 @@ import { AppLogger } from '../utils/AppLogger';
 import { redact } from '../utils/redact';
 import { createHttpSend, type HttpSend } from './httpClient';
 import { sessionTokenStore, type SessionTokenStore } from './sessionToken';
+import { unauthorisedSignal, type UnauthorisedSignal } from './unauthorisedSignal';
 
 export interface DirectApiOptions {
   readonly baseUrl?: string;
   readonly send?: HttpSend;
   readonly tokens?: SessionTokenStore;
+  readonly unauthorised?: UnauthorisedSignal;
 }
 
 /** Whose token a request carries: the stored one, a given one, or none. */
@@ -18,6 +20,12 @@ export type Authorisation =
 
 const storedToken: Authorisation = { kind: 'stored' };
 
+/** The headers of a request, and the user's session token when it carries that one. */
+interface Credentials {
+  readonly headers: Readonly<Record<string, string>>;
+  readonly sessionToken: string | undefined;
+}
+
 /**
  * The backend as the observable controllers call it: the same base address as the
  * gateway, but no connectivity probe and none of the gateway's status rules. Every
@@ -27,19 +35,22 @@ export class DirectApi {
   readonly #baseUrl: string;
   readonly #send: HttpSend;
   readonly #tokens: SessionTokenStore;
+  readonly #unauthorised: UnauthorisedSignal;
 
   constructor({
     baseUrl = config.apiBaseUrl,
     send = createHttpSend(),
     tokens = sessionTokenStore,
+    unauthorised = unauthorisedSignal,
   }: DirectApiOptions = {}) {
     this.#baseUrl = baseUrl;
     this.#send = send;
     this.#tokens = tokens;
+    this.#unauthorised = unauthorised;
   }
 
   async get(path: string, auth: Authorisation = storedToken): Promise<unknown> {
-    return this.#request(path, 'GET', await this.#headers(auth));
+    return this.#request(path, 'GET', await this.#credentials(auth));
   }
 
   async postForm(
@@ -47,11 +58,12 @@ export class DirectApi {
     fields: Readonly<Record<string, string>>,
     auth: Authorisation = storedToken,
   ) {
-    const headers = {
-      ...(await this.#headers(auth)),
-      'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8',
+    const { headers, sessionToken } = await this.#credentials(auth);
+    const form: Credentials = {
+      headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+      sessionToken,
     };
-    return this.#request(path, 'POST', headers, new URLSearchParams(fields).toString());
+    return this.#request(path, 'POST', form, new URLSearchParams(fields).toString());
   }
 
   /** The browser sets the multipart content type with its boundary. */
@@ -60,19 +72,22 @@ export class DirectApi {
     form: FormData,
     auth: Authorisation = storedToken,
   ): Promise<unknown> {
-    return this.#request(path, 'POST', await this.#headers(auth), form);
+    return this.#request(path, 'POST', await this.#credentials(auth), form);
   }
 
-  async #headers(auth: Authorisation): Promise<Record<string, string>> {
-    if (auth.kind === 'none') return {};
-    const token = auth.kind === 'stored' ? await this.#tokens.read() : auth.token;
-    return { Authorization: `Bearer ${token}` };
+  async #credentials(auth: Authorisation): Promise<Credentials> {
+    if (auth.kind === 'none') return { headers: {}, sessionToken: undefined };
+    if (auth.kind === 'given') {
+      return { headers: { Authorization: `Bearer ${auth.token}` }, sessionToken: undefined };
+    }
+    const token = await this.#tokens.read();
+    return { headers: { Authorization: `Bearer ${token}` }, sessionToken: token };
   }
 
   async #request(
     path: string,
     method: 'GET' | 'POST',
-    headers: Record<string, string>,
+    { headers, sessionToken }: Credentials,
     body?: string | FormData,
   ) {
     const address = this.#baseUrl + path;
@@ -85,6 +100,7 @@ export class DirectApi {
       ...(body === undefined ? {} : { body }),
     });
     AppLogger.i(`Parsed ${address} ${method} (${reply.status})  \n res -> ${redact(reply.body)}`);
+    if (reply.status === 401) this.#unauthorised.report(sessionToken);
     return JSON.parse(reply.body) as unknown;
   }
 }

@@ -3,13 +3,16 @@ import type { SecureStorage } from '../platform/secureStorage/secureStorage';
 
 const tokenKey = 'token';
 
+/** The part of secure storage that keeps secret texts. */
+export type SecretTexts = Pick<SecureStorage, 'getString' | 'setString' | 'remove'>;
+
 /**
  * The signed-in user's access token as the controllers that call the backend directly
  * read it. It lives only in secure storage, never in the plain key-value store.
  */
 export class SessionTokenStore {
   constructor(
-    private readonly secure: () => SecureStorage = () => platformServices().secureStorage,
+    private readonly secure: () => SecretTexts = () => platformServices().secureStorage,
   ) {}
 
   /** The token, or the empty text when nobody is signed in. */

@@ -8,16 +8,17 @@ import { AppRouter } from '../../router/AppRouter';
 import type { BuildContext, LoaderOverlayState } from '../../router/buildContext';
 import { FakeRepository } from '../../test/fakeRepository';
 import { SessionTokenStore } from '../../services/sessionToken';
+import { UnauthorisedSignal } from '../../services/unauthorisedSignal';
 import { OTPVerificationResponse } from '../../data/model/otpVerificationResponse';
 import { SendOTPResponse } from '../../data/model/sendOtpResponse';
 import { CreateAccount, ResetPassword } from './accountPages';
-import { ProfileCubit } from './profileCubit';
+import { ProfileCubit, sessionEndedMessage } from './profileCubit';
 
-function setUp() {
+function setUp(openedPath?: string) {
   getItInjector.reset();
   const repository = new FakeRepository();
   repository.logout.mockResolvedValue(right(true));
-  const router = new AppRouter(namedPages);
+  const router = AppRouter.forOpening(namedPages, openedPath);
   getItInjector.registerSingleton(AppRepository, repository);
   getItInjector.registerSingleton(AppRouter, router);
   const overlay: LoaderOverlayState & { shown: boolean[] } = {
@@ -33,6 +34,7 @@ function setUp() {
   const resetStateHolders = vi.fn();
   const snacks: string[] = [];
   const context = {
+    mounted: true,
     loaderOverlay: overlay,
     resetStateHolders,
     navigator: router,
@@ -45,6 +47,8 @@ function setUp() {
     setString: () => Promise.resolve(),
     remove: (key) => Promise.resolve(void removed.push(key)),
   }));
+  router.navigatorKey.attach(context);
+  const unauthorised = new UnauthorisedSignal();
   return {
     repository,
     router,
@@ -53,9 +57,12 @@ function setUp() {
     removed,
     snacks,
     resetStateHolders,
-    cubit: new ProfileCubit(tokens),
+    unauthorised,
+    cubit: new ProfileCubit(tokens, unauthorised),
   };
 }
+
+const signedIn = (token: string) => right(new UserLoginResponseModel({ accessToken: token }));
 
 const topName = (router: AppRouter) => router.stack.map((entry) => entry.name);
 
@@ -77,6 +84,15 @@ describe('ProfileCubit', () => {
     expect(topName(router)).toEqual(['HomeRoute']);
   });
 
+  it('opens the address the app was opened at once, and a sign-in clears the account pages', async () => {
+    const { repository, router, cubit } = setUp('/login-screen');
+    await cubit.authenticate();
+    expect(topName(router)).toEqual(['WelcomeScreen', 'LoginScreen']);
+    repository.getUserSessionData.mockResolvedValue(signedIn('token-1'));
+    await cubit.authenticate();
+    expect(topName(router)).toEqual(['HomeRoute']);
+  });
+
   it('signs out to the sign-in page as the only page, forgetting the token and every holder', async () => {
     const { router, overlay, context, removed, resetStateHolders, cubit } = setUp();
     router.push('HomeRoute');
@@ -94,6 +110,39 @@ describe('ProfileCubit', () => {
     router.push('DrawerMenuScreens');
     await cubit.logout(context);
     expect(topName(router)).toEqual(['SplashScreen', 'DrawerMenuScreens']);
+  });
+
+  describe('a 401 to a request', () => {
+    it('with the session token ends the session on the sign-in page and says so', async () => {
+      const { repository, router, removed, snacks, resetStateHolders, unauthorised, cubit } =
+        setUp();
+      repository.getUserSessionData.mockResolvedValue(signedIn('token-1'));
+      await cubit.authenticate();
+      router.push('DrawerMenuScreens');
+      unauthorised.report('token-1');
+      unauthorised.report('token-1');
+      await vi.waitFor(() => {
+        expect(topName(router)).toEqual(['LoginScreen']);
+      });
+      expect(repository.logout).toHaveBeenCalledOnce();
+      expect(removed).toEqual(['token']);
+      expect(resetStateHolders).toHaveBeenCalledOnce();
+      expect(cubit.state.accessToken).toBe('');
+      expect(snacks).toEqual([sessionEndedMessage]);
+    });
+
+    it('with another token, or after the holder closed, changes nothing', async () => {
+      const { repository, router, snacks, unauthorised, cubit } = setUp();
+      repository.getUserSessionData.mockResolvedValue(signedIn('token-2'));
+      await cubit.authenticate();
+      unauthorised.report('token-1');
+      cubit.close();
+      unauthorised.report('token-2');
+      await Promise.resolve();
+      expect(repository.logout).not.toHaveBeenCalled();
+      expect(topName(router)).toEqual(['HomeRoute']);
+      expect(snacks).toEqual([]);
+    });
   });
 
   describe('the one-time code', () => {

@@ -2,6 +2,7 @@ import { AppCubit } from '../../bloc/appCubit';
 import { fold } from '../../core/either';
 import { UserData, UserLoginResponseModel } from '../../data/model/userLoginResponseModel';
 import type { BuildContext } from '../../router/buildContext';
+import { pagesAfterSessionCheck } from '../../router/sessionRoutes';
 import { controllerRegistry } from '../../controller/controllerRegistry';
 import { socialAuthRequestFromCredential } from '../../data/model/socialAuthRequestFromCredential';
 import type { SocialAuthRequestModel } from '../../data/model/socialAuthRequestModel';
@@ -9,6 +10,7 @@ import type { SocialCredential } from '../../platform/firebaseAuth/firebaseAuth'
 import { FirebaseService } from '../../services/firebaseService';
 import { Status, type Resource } from '../../services/resource';
 import { sessionTokenStore, type SessionTokenStore } from '../../services/sessionToken';
+import { unauthorisedSignal, type UnauthorisedSignal } from '../../services/unauthorisedSignal';
 import { AppLogger } from '../../utils/AppLogger';
 import { redact } from '../../utils/redact';
 import { SignUpCubit } from '../sign_up/signUpCubit';
@@ -23,28 +25,48 @@ function codeSession(
   return new UserLoginResponseModel({ user: new UserData({ id, otp }) });
 }
 
+export const sessionEndedMessage = 'Your session has ended. Please sign in again.';
+
 /** The one session holder: whose access token every request carries. */
 export class ProfileCubit extends AppCubit<ProfileState> {
   /** Set by the password-reset screens; chooses the page after a correct code. */
   isForgotPassword = false;
+  readonly #stopListening: () => void;
+  #ending = false;
 
-  constructor(private readonly tokens: SessionTokenStore = sessionTokenStore) {
+  constructor(
+    private readonly tokens: SessionTokenStore = sessionTokenStore,
+    unauthorised: UnauthorisedSignal = unauthorisedSignal,
+  ) {
     super(new ProfileState());
+    this.#stopListening = unauthorised.listen((token) => {
+      void this.#endRefusedSession(token);
+    });
   }
 
-  /** Opens the tab shell with a stored session, the welcome screen without one. */
+  override close(): void {
+    this.#stopListening();
+    super.close();
+  }
+
+  /**
+   * Opens the tab shell with a stored session, the welcome screen without one, as the only
+   * page, so that history never leads back across a sign-in. The address the app was
+   * opened at opens on top when it fits the state found.
+   */
   async authenticate(): Promise<void> {
+    const openedPath = this.router.takeOpenedPath();
     const session = await this.repository.getUserSessionData();
     fold(
       session,
       () => {
-        this.router.replaceNamed('/welcome-screen');
+        this.router.resetStack(pagesAfterSessionCheck(false, openedPath));
       },
       (user) => {
         this.emit(this.state.copyWith({ user }));
         AppLogger.i(`User Information -> ${redact(user.toJson())}`);
         void this.getProfileDetail();
-        this.router.replaceNamed('/home-page');
+        this.router.resetStack(pagesAfterSessionCheck(true, openedPath));
       },
     );
   }
@@ -72,10 +94,11 @@ export class ProfileCubit extends AppCubit<ProfileState> {
   }
 
   /**
-   * The user an e-mailed reset code was sent for, whose code the code page then checks.
-   * Without one the check fails rather than fall back on an earlier phone request's user.
+   * The user an e-mailed reset code was sent for, when the reply names one: the code page
+   * then checks the code for that user. A reply naming none leaves the state as it is.
    */
   expectResetCodeFor(userId: number | undefined): void {
+    if (userId === undefined) return;
     this.emit(this.state.copyWith({ user: codeSession(userId, undefined) }));
   }
 
@@ -85,16 +108,12 @@ export class ProfileCubit extends AppCubit<ProfileState> {
     const failed = () => {
       context.messenger.showSnackBar({ message: 'Failed to verify OTP' });
     };
-    // A reset may only check a code for the user it was sent for.
-    if (this.isForgotPassword && sessionUser?.id === undefined) {
-      failed();
-      return;
-    }
     context.loaderOverlay?.show();
     const userId = sessionUser === undefined ? '' : String(sessionUser.id ?? 'null');
     const answer = await this.repository.verifyOTP(otp, userId);
     context.loaderOverlay?.hide();
     const verified = answer.isLeft ? undefined : answer.value;
+    // The reset page needs the user the server verified the code for.
     const resetWithoutUser = this.isForgotPassword && verified?.data?.id === undefined;
     if (verified === undefined || resetWithoutUser) {
       failed();
@@ -164,18 +183,45 @@ export class ProfileCubit extends AppCubit<ProfileState> {
    */
   async logout(context: BuildContext): Promise<void> {
     context.loaderOverlay?.show();
-    const deleted = await this.repository.logout();
-    if (!deleted.isLeft) {
-      await this.tokens.clear().catch((error: unknown) => {
-        AppLogger.e(String(error));
-      });
-    }
+    const deleted = await this.#deleteSession();
     context.loaderOverlay?.hide();
-    if (deleted.isLeft) return;
+    if (deleted) this.#leaveSession(context);
+  }
+
+  /**
+   * The backend refused the signed-in user's token: the session ends as a sign-out does,
+   * and the sign-in page says so. A refused token of an earlier session changes nothing.
+   */
+  async #endRefusedSession(token: string): Promise<void> {
+    if (this.#ending || token !== this.state.accessToken) return;
+    this.#ending = true;
+    try {
+      // The server has ended the session already: a copy that cannot be deleted is
+      // refused again at the next start.
+      await this.#deleteSession();
+      const context = this.router.navigatorKey.currentContext;
+      this.#leaveSession(context);
+      context?.messenger.showSnackBar({ message: sessionEndedMessage });
+    } finally {
+      this.#ending = false;
+    }
+  }
+
+  /** Deletes the stored session and then the token; tells whether the session went. */
+  async #deleteSession(): Promise<boolean> {
+    const deleted = await this.repository.logout();
+    if (deleted.isLeft) return false;
+    await this.tokens.clear().catch((error: unknown) => {
+      AppLogger.e(String(error));
+    });
+    return true;
+  }
+
+  #leaveSession(context: BuildContext | undefined): void {
     this.emit(new ProfileState());
     this.isForgotPassword = false;
     controllerRegistry.clear();
-    context.resetStateHolders();
+    context?.resetStateHolders();
     this.router.pushAndClear('LoginScreen');
   }
 }

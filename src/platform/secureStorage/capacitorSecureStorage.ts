@@ -21,6 +21,11 @@ export class CapacitorSecureStorage implements SecureStorage {
     return this.#sessionKey;
   }
 
+  async dropSessionCipherKey(): Promise<void> {
+    this.#sessionKey = undefined;
+    await KeystoreStorage.removeItem(sessionKeyName);
+  }
+
   async getString(key: string): Promise<string | undefined> {
     return (await KeystoreStorage.getItem(key)) ?? undefined;
   }

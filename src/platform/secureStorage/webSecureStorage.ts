@@ -24,6 +24,11 @@ export class WebSecureStorage implements SecureStorage {
     return this.#cryptoKey(sessionKeyName);
   }
 
+  async dropSessionCipherKey(): Promise<void> {
+    this.#cryptoKeys.delete(sessionKeyName);
+    await this.keys.delete(sessionKeyName);
+  }
+
   async getString(key: string): Promise<string | undefined> {
     const value = await this.sealed.get(key);
     return value === undefined ? undefined : this.#values.open(value);

@@ -16,6 +16,9 @@ export class CapacitorSqlDatabase implements SqlDatabase {
       .createConnection(databaseName, false, 'no-encryption', 1, false)
       .then(async (connection) => {
         await connection.open();
+        // Deleted rows are overwritten, never left readable in free pages. The pragma
+        // answers a row, so it goes as a query.
+        await connection.query('PRAGMA secure_delete = ON');
         return connection;
       });
   }

@@ -33,6 +33,9 @@ export class SqlJsDatabase implements SqlDatabase {
 
   async batch(statements: readonly SqlStatement[]): Promise<void> {
     const db = await this.#db;
+    // Deleted rows are overwritten, never left readable in free pages. The setting is the
+    // connection's, and every export reopens it.
+    db.run('PRAGMA secure_delete = ON');
     db.run('BEGIN');
     try {
       for (const { sql, params } of statements) db.run(sql, params ? [...params] : []);
