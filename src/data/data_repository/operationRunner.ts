@@ -37,8 +37,7 @@ function envelope(body: unknown): Readonly<Record<string, unknown>> {
 function refusalMessage(body: Readonly<Record<string, unknown>>, defaultText: string): string {
   const { message } = body;
   if (message === undefined || message === null) return defaultText;
-  if (typeof message !== 'string')
-    throw new TypeError(`"message" is a ${typeof message}, not a text`);
+  if (typeof message !== 'string') throw new TypeError(`"message" is a ${typeof message}, not a text`);
   return message;
 }
 
@@ -46,21 +45,14 @@ function refusalMessage(body: Readonly<Record<string, unknown>>, defaultText: st
 export class OperationRunner {
   constructor(private readonly connectivity: ConnectivityService) {}
 
-  async run<M, R>(
-    request: () => Promise<unknown>,
-    rule: OperationRule<M, R>,
-  ): Promise<Either<Failure, R>> {
-    if (!(await this.connectivity.hasInternetConnectivity()))
-      return left(new NotFound(offlineMessage));
+  async run<M, R>(request: () => Promise<unknown>, rule: OperationRule<M, R>): Promise<Either<Failure, R>> {
+    if (!(await this.connectivity.hasInternetConnectivity())) return left(new NotFound(offlineMessage));
     try {
       const body = envelope(await request());
-      if (body[rule.flag] !== true)
-        return left(new NotFound(refusalMessage(body, rule.defaultText)));
+      if (body[rule.flag] !== true) return left(new NotFound(refusalMessage(body, rule.defaultText)));
       const model = rule.read(body);
       if (rule.successLine !== undefined) {
-        AppLogger.i(
-          `res -> ${redact(body)}${rule.successLine.label}${redact(rule.successLine.shown(model))}`,
-        );
+        AppLogger.i(`res -> ${redact(body)}${rule.successLine.label}${redact(rule.successLine.shown(model))}`);
       }
       return right(rule.pick(model));
     } catch (error) {
