@@ -32,7 +32,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.addHook('onClose', () => {
     store.close();
   });
-  allowDevOrigins(app);
   // Pictures are addressed at the stand-in's own origin, never at the Host a request names.
   app.decorate('publicOrigin', () => settings.publicOrigin || listeningOrigin(app.server));
 
@@ -40,6 +39,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(rateLimit, { global: false });
   const tryCounts = new TryCounts();
 
+  allowDevOrigins(app);
   if (options.testControl === true) {
     const traffic = new Traffic(controlPrefix);
     traffic.install(app);
