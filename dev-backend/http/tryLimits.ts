@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 import type { TryLimit, TryLimits } from '../settings';
+import { formText } from './form';
 
 /**
  * Numbers the counting periods of one server. Every key carries the period, so that the
@@ -16,6 +17,12 @@ export class TryCounts {
     this.#period += 1;
   }
 }
+
+/** The account a request tries, named by a field of its form; an address in any case is one. */
+export const accountField =
+  (name: string) =>
+  (request: FastifyRequest): string | undefined =>
+    formText(request.body, name)?.toLowerCase();
 
 /** What a refusal looks like on the route: its envelope for a code and a message. */
 export type Refusal = (code: number, message: string) => object;

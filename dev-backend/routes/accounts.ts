@@ -6,7 +6,7 @@ import { bearerToken } from '../http/auth';
 import { accepted, refused } from '../http/envelope';
 import { checks, formText, readForm, type FormReading } from '../http/form';
 import { codeRequestUser, userData, verificationData } from '../http/records';
-import { limitTries } from '../http/tryLimits';
+import { accountField, limitTries } from '../http/tryLimits';
 import { hashPassword, verifyPassword } from '../security/passwords';
 import { pictureAddress } from './media';
 
@@ -77,7 +77,6 @@ export const accountRoutes: FastifyPluginCallback<AreaOptions> = (
   done,
 ) => {
   const { users, sessions, codes, relations } = store;
-  const emailTried = (request: FastifyRequest) => formText(request.body, 'email')?.toLowerCase();
 
   const session = (request: FastifyRequest, user: UserRow) =>
     accepted('Signed in.', {
@@ -99,7 +98,7 @@ export const accountRoutes: FastifyPluginCallback<AreaOptions> = (
       preHandler: limitTries(app, {
         limits: settings.signInLimits,
         counts: tryCounts,
-        accountOf: emailTried,
+        accountOf: accountField('email'),
         refusal: refused,
       }),
     },
@@ -159,7 +158,7 @@ export const accountRoutes: FastifyPluginCallback<AreaOptions> = (
       preHandler: limitTries(app, {
         limits: settings.codeRequestLimits,
         counts: tryCounts,
-        accountOf: (request) => formText(request.body, 'mobile_no'),
+        accountOf: accountField('mobile_no'),
         refusal: refused,
       }),
     },

@@ -3,8 +3,8 @@ import { resetKinds } from '../db/codes';
 import type { AreaOptions } from '../http/area';
 import { bearerToken } from '../http/auth';
 import { accepted, refused } from '../http/envelope';
-import { checks, formText, readForm } from '../http/form';
-import { limitTries } from '../http/tryLimits';
+import { checks, readForm } from '../http/form';
+import { accountField, limitTries } from '../http/tryLimits';
 import { hashPassword } from '../security/passwords';
 
 /** A reset code by e-mail, and a new password for the bearer of a checked reset code. */
@@ -21,7 +21,7 @@ export const passwordResetRoutes: FastifyPluginCallback<AreaOptions> = (
       preHandler: limitTries(app, {
         limits: settings.codeRequestLimits,
         counts: tryCounts,
-        accountOf: (request) => formText(request.body, 'email')?.toLowerCase(),
+        accountOf: accountField('email'),
         refusal: refused,
       }),
     },
