@@ -1,8 +1,11 @@
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { serveAppShell } from './appShell';
 import { Traffic } from './control/traffic';
 import { allowDevOrigins } from './cors';
 import { openStore } from './db/store';
+import { listeningOrigin } from './http/origin';
+import { TryCounts } from './http/tryLimits';
 import { areas } from './routes';
 import { controlRoutes } from './routes/control';
 import { appFraming, sendSecurityHeaders } from './securityHeaders';
@@ -30,15 +33,22 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.addHook('onClose', () => {
     store.close();
   });
+  // Pictures are addressed at the stand-in's own origin, never at the Host a request names.
+  app.decorate('publicOrigin', () => settings.publicOrigin || listeningOrigin(app.server));
+
+  // Sign-in and the one-time codes count their tries; each route sets its own limits.
+  await app.register(rateLimit, { global: false });
+  const tryCounts = new TryCounts();
+
   allowDevOrigins(app);
   sendSecurityHeaders(app, appFraming);
   if (options.testControl === true) {
     const traffic = new Traffic(controlPrefix);
     traffic.install(app);
-    await app.register(controlRoutes, { prefix: controlPrefix, store, traffic });
+    await app.register(controlRoutes, { prefix: controlPrefix, store, traffic, tryCounts });
   }
   for (const area of areas) {
-    await app.register(area.plugin, { prefix: area.prefix, store, settings });
+    await app.register(area.plugin, { prefix: area.prefix, store, settings, tryCounts });
   }
   await serveAppShell(app, {
     distDir: options.distDir,

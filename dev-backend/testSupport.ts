@@ -5,14 +5,15 @@ import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fas
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { seedPassword, seedUsers } from './db/seed';
 import { buildServer } from './server';
+import type { StandInSettings } from './settings';
 
 export { seedPassword, seedUsers };
 
 const emptyDist = mkdtempSync(join(tmpdir(), 'stand-in-dist-'));
 
 /** A stand-in with a fresh in-memory database and test control. */
-export const startStandIn = (): Promise<FastifyInstance> =>
-  buildServer({ distDir: emptyDist, testControl: true });
+export const startStandIn = (settings?: StandInSettings): Promise<FastifyInstance> =>
+  buildServer({ distDir: emptyDist, testControl: true, ...(settings ? { settings } : {}) });
 
 export const api = (path: string): string => `/index.php/api/${path}`;
 
@@ -63,6 +64,20 @@ export async function issuedCode(app: FastifyInstance, to: { mobile: string } | 
   const response = await app.inject({ method: 'GET', url: '/__control/otp', query: to });
   return response.json<{ code: string }>().code;
 }
+
+/** A code requested for a mobile number: the handle its reply gives, and the code sent. */
+export async function requestCode(
+  app: FastifyInstance,
+  mobile: string,
+): Promise<{ requestId: number; code: string }> {
+  const reply = envelope(await postForm(app, 'mobile-otp-signin', { mobile_no: mobile }));
+  const requestId = (reply.user as { id: number }).id;
+  return { requestId, code: await issuedCode(app, { mobile }) };
+}
+
+/** The code-check reply; the empty handle names no request, as after an e-mailed code. */
+export const checkCode = async (app: FastifyInstance, requestId: number | '', otp: string) =>
+  envelope(await postForm(app, 'otp-verification', { user_id: String(requestId), otp }));
 
 /** The smallest bytes that read as a PNG picture. */
 export const png = Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), Buffer.alloc(64, 7)]);

@@ -2,7 +2,7 @@ import { contentSchema } from './contentSchema';
 import { shopSchema } from './shopSchema';
 
 /** Raised whenever the tables change: an older database file is rebuilt from the seed. */
-export const schemaVersion = 2;
+export const schemaVersion = 3;
 
 const accountSchema = `
 CREATE TABLE media (
@@ -28,7 +28,6 @@ CREATE TABLE users (
   name TEXT,
   email TEXT UNIQUE,
   mobile_no TEXT UNIQUE,
-  mobile_verified INTEGER NOT NULL DEFAULT 0,
   password_hash TEXT,
   social_uid TEXT UNIQUE,
   image TEXT REFERENCES media (name),
@@ -53,14 +52,18 @@ CREATE TABLE codes (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
   sent_to TEXT NOT NULL,
+  kind TEXT NOT NULL CHECK (kind IN ('sign-up', 'phone-reset', 'email-reset')),
   code TEXT NOT NULL,
   expires_at INTEGER NOT NULL,
   attempts INTEGER NOT NULL DEFAULT 0,
   verified_at INTEGER,
+  -- The digest of the token the check gave; only that token can use the check.
+  grant_digest TEXT UNIQUE,
   spent_at INTEGER
 );
 CREATE INDEX codes_by_user ON codes (user_id, id);
 CREATE INDEX codes_by_destination ON codes (sent_to, id);
+CREATE INDEX codes_by_value ON codes (code);
 
 CREATE TABLE likes (
   from_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,

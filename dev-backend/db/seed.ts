@@ -116,9 +116,9 @@ export function seed(db: Database, hash: string): void {
   });
 
   const user = db.prepare(
-    `INSERT INTO users (id, name, email, mobile_no, mobile_verified, password_hash, image, cover_id,
+    `INSERT INTO users (id, name, email, mobile_no, password_hash, image, cover_id,
        prime_status, facebook_link, instagram_link, twitter_link, terms_condition, created_at, updated_at)
-     VALUES (@id, @name, @email, @mobile, 1, @hash, @image, @coverId, @primeStatus,
+     VALUES (@id, @name, @email, @mobile, @hash, @image, @coverId, @primeStatus,
        @facebook, @instagram, @twitter, 1, @at, @at)`,
   );
   for (const seedUser of Object.values(seedUsers) as readonly SeedUser[]) {

@@ -5,7 +5,6 @@ export interface UserRow {
   readonly name: string | null;
   readonly email: string | null;
   readonly mobile_no: string | null;
-  readonly mobile_verified: number;
   readonly password_hash: string | null;
   readonly social_uid: string | null;
   readonly image: string | null;
@@ -58,9 +57,6 @@ export function userQueries(db: Database) {
     `UPDATE users SET name = ?, email = ?, password_hash = ?, terms_condition = 1, updated_at = ?
      WHERE id = ?`,
   );
-  const verifyMobile = db.prepare<[string, number]>(
-    'UPDATE users SET mobile_verified = 1, updated_at = ? WHERE id = ?',
-  );
   const setPassword = db.prepare<[string, string, number]>(
     'UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?',
   );
@@ -105,7 +101,7 @@ export function userQueries(db: Database) {
       );
       return inserted(lastInsertRowid);
     },
-    /** Turns a verified mobile number's row into a full account. */
+    /** Turns the row of a mobile number whose code was checked into a full account. */
     complete(id: number, account: Omit<NewAccount, 'socialUid'>): void {
       completeAccount.run(
         account.name,
@@ -115,7 +111,6 @@ export function userQueries(db: Database) {
         id,
       );
     },
-    markMobileVerified: (id: number) => verifyMobile.run(now(), id),
     setPassword: (id: number, hash: string) => setPassword.run(hash, now(), id),
     setProfile: (id: number, change: ProfileChange) =>
       setProfile.run(

@@ -12,7 +12,7 @@ export const maxUploadBytes = 5 * 1024 * 1024;
  * envelope for every fault, so that no body, however malformed, gets another answer.
  */
 export function apiRoutes(areas: readonly AreaPlugin[]): FastifyPluginAsync<AreaOptions> {
-  return async (app, { store, settings }) => {
+  return async (app, { store, settings, tryCounts }) => {
     await app.register(formBody);
     await app.register(multipart, {
       limits: { fileSize: maxUploadBytes, files: 1, fields: 10, fieldSize: 1024, parts: 11 },
@@ -28,6 +28,6 @@ export function apiRoutes(areas: readonly AreaPlugin[]): FastifyPluginAsync<Area
         .code(404)
         .send(refused(404, `No ${request.method} ${request.url.split('?', 1)[0] ?? ''}`)),
     );
-    for (const area of areas) await app.register(area, { store, settings });
+    for (const area of areas) await app.register(area, { store, settings, tryCounts });
   };
 }

@@ -8,10 +8,14 @@ export type Bearer =
   | { readonly kind: 'invalid' }
   | { readonly kind: 'valid'; readonly userId: number };
 
+/** The token of a request's "Authorization: Bearer" header, when it has one. */
+export const bearerToken = (request: FastifyRequest): string | undefined =>
+  /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1];
+
 export function readBearer(sessions: SessionQueries, request: FastifyRequest): Bearer {
   const header = request.headers.authorization;
   if (header === undefined || header === 'Bearer ') return { kind: 'absent' };
-  const token = /^Bearer (\S+)$/.exec(header)?.[1];
+  const token = bearerToken(request);
   const userId = token === undefined ? undefined : sessions.ownerOf(token);
   return userId === undefined ? { kind: 'invalid' } : { kind: 'valid', userId };
 }

@@ -32,6 +32,12 @@ export function readForm<K extends string>(
   return { ok: true, fields: fields as Record<K, string> };
 }
 
+/** One text field of a parsed body; nothing when it is absent, empty or not a text. */
+export function formText(body: unknown, name: string): string | undefined {
+  const value = isRecord(body) && Object.hasOwn(body, name) ? body[name] : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 const emailPattern = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 
 const within =

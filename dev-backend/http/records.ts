@@ -69,16 +69,21 @@ export const userDetail = (user: UserRow, counts: Counts, picture: PictureAddres
   prime_status: user.prime_status,
 });
 
-/** The user of the code-request reply. */
-export const codeRequestUser = (user: UserRow) => ({
-  id: user.id,
-  mobile_no: user.mobile_no,
-  login_status: loginStatus(user),
-  role: user.role,
-  created_at: user.created_at,
-  updated_at: user.updated_at,
-  prime_status: user.prime_status,
-  ...socialLinks(user, null),
+/**
+ * The user of the code-request reply: the same for every number, with or without an
+ * account. Its id is the request's own handle, which the code check sends back.
+ */
+export const codeRequestUser = (requestId: number) => ({
+  id: requestId,
+  mobile_no: null,
+  login_status: null,
+  role: null,
+  created_at: null,
+  updated_at: null,
+  prime_status: null,
+  fecebook_account_link: null,
+  instagram_account_link: null,
+  twitter_account_link: null,
   otp: null,
 });
 

@@ -2,10 +2,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
   api,
+  checkCode,
   envelope,
   getApi,
   issuedCode,
   postForm,
+  requestCode as requestCodeOf,
   seedPassword,
   seedUsers,
   signIn,
@@ -16,14 +18,8 @@ const standIn = standInApp({ quiet: true });
 const demo = seedUsers.demo;
 const newMobile = '9000000001';
 
-async function requestCode(mobile: string): Promise<{ userId: number; code: string }> {
-  const reply = envelope(await postForm(standIn.app, 'mobile-otp-signin', { mobile_no: mobile }));
-  const user = reply.user as { id: number };
-  return { userId: user.id, code: await issuedCode(standIn.app, { mobile }) };
-}
-
-const verify = async (userId: number, otp: string) =>
-  envelope(await postForm(standIn.app, 'otp-verification', { user_id: String(userId), otp }));
+const requestCode = (mobile: string) => requestCodeOf(standIn.app, mobile);
+const verify = (requestId: number, otp: string) => checkCode(standIn.app, requestId, otp);
 
 describe('sign-in', () => {
   it('answers the user and a bearer token that authorises requests', async () => {
@@ -92,11 +88,17 @@ describe('registration', () => {
     expect(profile).toMatchObject({ data: { user: { name: 'Zainab Hussain', mobile_no: null } } });
   });
 
-  it('completes the account of a mobile number whose code was checked', async () => {
-    const { userId, code } = await requestCode(newMobile);
-    await verify(userId, code);
+  it('completes the account of a mobile number for the client that checked its code', async () => {
+    const { requestId, code } = await requestCode(newMobile);
+    const checked = await verify(requestId, code);
+    const userId = (checked.data as { id: number }).id;
     const reply = envelope(
-      await postForm(standIn.app, 'user/signup', { ...registration, mobile_no: newMobile }),
+      await postForm(
+        standIn.app,
+        'user/signup',
+        { ...registration, mobile_no: newMobile },
+        checked._access_token as string,
+      ),
     );
     expect(reply.success).toBe(true);
     const signedIn = envelope(
@@ -110,7 +112,11 @@ describe('registration', () => {
 
   it.each([
     { case: 'e-mail already registered', change: { email: demo.email }, code: 409 },
-    { case: 'mobile already registered', change: { mobile_no: demo.mobile }, code: 409 },
+    {
+      case: 'a registered mobile, as it tells nobody so',
+      change: { mobile_no: demo.mobile },
+      code: 403,
+    },
     { case: 'mobile without a checked code', change: { mobile_no: newMobile }, code: 403 },
     { case: 'nine-digit mobile', change: { mobile_no: '900000000' }, code: 400 },
     { case: 'five-character password', change: { password: 'abcde' }, code: 400 },
@@ -125,7 +131,7 @@ describe('registration', () => {
   });
 });
 
-describe('sign-in by one-time code', () => {
+describe('the one-time codes', () => {
   it('prints the code, keeps it out of the reply and checks it once', async () => {
     const reply = envelope(
       await postForm(standIn.app, 'mobile-otp-signin', { mobile_no: newMobile }),
@@ -134,7 +140,7 @@ describe('sign-in by one-time code', () => {
       success: true,
       code: 200,
       _access_token: null,
-      user: { mobile_no: newMobile, otp: null, login_status: 'pending' },
+      user: { mobile_no: null, otp: null, login_status: null },
     });
     const { id } = reply.user as { id: number };
     const code = await issuedCode(standIn.app, { mobile: newMobile });
@@ -146,17 +152,18 @@ describe('sign-in by one-time code', () => {
       status: true,
       statuscode: 200,
       massage: expect.any(String) as unknown,
-      data: { id, mobile_no: newMobile, otp: Number(code) },
-      _access_token: null,
+      data: { mobile_no: newMobile, otp: Number(code), login_status: 'pending' },
+      _access_token: expect.stringMatching(/^[\w-]{43}$/) as unknown,
     });
     expect(await verify(id, code)).toMatchObject({ status: false, success: false });
   });
 
-  it('signs a registered account in when its code checks out', async () => {
-    const { userId, code } = await requestCode(demo.mobile);
-    expect(userId).toBe(demo.id);
-    const token = (await verify(userId, code))._access_token as string;
-    expect((await getApi(standIn.app, 'user/personal-profile', token)).statusCode).toBe(200);
+  it("signs nobody in with a registered account's checked code", async () => {
+    const { requestId, code } = await requestCode(demo.mobile);
+    const checked = await verify(requestId, code);
+    expect(checked.data).toMatchObject({ id: demo.id });
+    const token = checked._access_token as string;
+    expect((await getApi(standIn.app, 'user/personal-profile', token)).statusCode).toBe(401);
   });
 
   it.each([
@@ -173,15 +180,15 @@ describe('sign-in by one-time code', () => {
     },
     {
       case: 'the right code after five wrong tries',
-      tried: async (code: string) => {
+      tried: async (code: string, requestId: number) => {
         for (let i = 0; i < 5; i += 1)
-          await verify(demo.id, code === '111111' ? '222222' : '111111');
+          await verify(requestId, code === '111111' ? '222222' : '111111');
         return code;
       },
     },
   ])('refuses $case', async ({ tried }) => {
-    const { userId, code } = await requestCode(demo.mobile);
-    const reply = await verify(userId, await tried(code));
+    const { requestId, code } = await requestCode(demo.mobile);
+    const reply = await verify(requestId, await tried(code, requestId));
     expect(reply).toMatchObject({ status: false, statuscode: 400, success: false });
     expect(reply.massage).toBe(reply.message);
   });
@@ -189,9 +196,9 @@ describe('sign-in by one-time code', () => {
   it('refuses a code older than ten minutes', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
-      const { userId, code } = await requestCode(newMobile);
+      const { requestId, code } = await requestCode(newMobile);
       vi.setSystemTime(Date.now() + 10 * 60 * 1000 + 1);
-      expect(await verify(userId, code)).toMatchObject({ status: false });
+      expect(await verify(requestId, code)).toMatchObject({ status: false });
     } finally {
       vi.useRealTimers();
     }

@@ -1,9 +1,12 @@
 import type { FastifyPluginCallback, FastifyRequest } from 'fastify';
+import type { CodeCheck } from '../db/codes';
 import { isAccount, type UserRow } from '../db/users';
 import type { AreaOptions } from '../http/area';
+import { bearerToken } from '../http/auth';
 import { accepted, refused } from '../http/envelope';
-import { checks, readForm, type FormReading } from '../http/form';
+import { checks, formText, readForm, type FormReading } from '../http/form';
 import { codeRequestUser, userData, verificationData } from '../http/records';
+import { accountField, limitTries } from '../http/tryLimits';
 import { hashPassword, verifyPassword } from '../security/passwords';
 import { pictureAddress } from './media';
 
@@ -67,8 +70,12 @@ const codeProblems = {
   none: 'Ask for a code first.',
 } as const;
 
-/** Sign-in, registration, sign-in by one-time code and social sign-in. */
-export const accountRoutes: FastifyPluginCallback<AreaOptions> = (app, { store }, done) => {
+/** Sign-in, registration, the one-time codes and social sign-in. */
+export const accountRoutes: FastifyPluginCallback<AreaOptions> = (
+  app,
+  { store, settings, tryCounts },
+  done,
+) => {
   const { users, sessions, codes, relations } = store;
 
   const session = (request: FastifyRequest, user: UserRow) =>
@@ -77,16 +84,35 @@ export const accountRoutes: FastifyPluginCallback<AreaOptions> = (app, { store }
       _access_token: sessions.open(user.id),
     });
 
-  app.post('/signin', async (request) => {
-    const form = readForm(request.body, {
-      email: checks.email,
-      password: checks.required('The password', 128),
-    });
-    if (!form.ok) return refused(400, form.message);
-    const user = users.byEmail(form.fields.email);
-    const matches = await verifyPassword(form.fields.password, user?.password_hash ?? null);
-    return user && matches ? session(request, user) : refused(401, 'Wrong e-mail or password.');
-  });
+  /** The code a request's handle names, and else an e-mailed reset code of that value. */
+  function checkCode(requestId: string, otp: string): CodeCheck {
+    const named = requestId === '' ? undefined : codes.check(Number(requestId), otp);
+    if (named?.outcome === 'verified') return named;
+    const emailed = codes.checkEmailed(otp);
+    return emailed.outcome === 'verified' ? emailed : (named ?? emailed);
+  }
+
+  app.post(
+    '/signin',
+    {
+      preHandler: limitTries(app, {
+        limits: settings.signInLimits,
+        counts: tryCounts,
+        accountOf: accountField('email'),
+        refusal: refused,
+      }),
+    },
+    async (request) => {
+      const form = readForm(request.body, {
+        email: checks.email,
+        password: checks.required('The password', 128),
+      });
+      if (!form.ok) return refused(400, form.message);
+      const user = users.byEmail(form.fields.email);
+      const matches = await verifyPassword(form.fields.password, user?.password_hash ?? null);
+      return user && matches ? session(request, user) : refused(401, 'Wrong e-mail or password.');
+    },
+  );
 
   app.post('/user/signup', async (request) => {
     const form = readForm(request.body, {
@@ -111,47 +137,83 @@ export const accountRoutes: FastifyPluginCallback<AreaOptions> = (app, { store }
       users.create({ ...account, socialUid: null });
       return accepted('Account created: sign in to continue.');
     }
-    const pending = users.byMobile(mobile_no);
-    if (pending && isAccount(pending)) {
-      return refused(409, 'This mobile number is already registered.');
-    }
-    if (pending?.mobile_verified !== 1) {
+    // Only the client whose code check proved the number may complete its sign-up.
+    const token = bearerToken(request);
+    const grant = token === undefined ? undefined : codes.grant(token);
+    const owner = users.byMobile(mobile_no);
+    if (grant === undefined || owner === undefined || grant.userId !== owner.id) {
       return refused(403, 'Verify the mobile number with a code first.');
     }
-    users.complete(pending.id, account);
+    if (grant.kind !== 'sign-up' || isAccount(owner)) {
+      return refused(409, 'This mobile number is already registered.');
+    }
+    users.complete(owner.id, account);
+    codes.spend(grant.id);
     return accepted('Account created: sign in to continue.');
   });
 
-  app.post('/mobile-otp-signin', (request) => {
-    const form = readForm(request.body, { mobile_no: checks.mobile });
-    if (!form.ok) return refused(400, form.message);
-    const mobile = form.fields.mobile_no;
-    const user = users.forMobile(mobile);
-    console.log(`OTP for ${mobile}: ${codes.issue(user.id, mobile)}`);
-    // No session before the code is checked.
-    return accepted('A code is on its way to your mobile number.', {
-      user: codeRequestUser(user),
-      _access_token: null,
-    });
-  });
+  app.post(
+    '/mobile-otp-signin',
+    {
+      preHandler: limitTries(app, {
+        limits: settings.codeRequestLimits,
+        counts: tryCounts,
+        accountOf: accountField('mobile_no'),
+        refusal: refused,
+      }),
+    },
+    (request) => {
+      const form = readForm(request.body, { mobile_no: checks.mobile });
+      if (!form.ok) return refused(400, form.message);
+      const mobile = form.fields.mobile_no;
+      const user = users.forMobile(mobile);
+      // A number with an account gets a code only to reset its password.
+      const issued = codes.issue(user.id, mobile, isAccount(user) ? 'phone-reset' : 'sign-up');
+      console.log(`OTP for ${mobile}: ${issued.code}`);
+      // The same reply for every number, so that it tells nobody whether one has an account.
+      return accepted('A code is on its way to your mobile number.', {
+        user: codeRequestUser(issued.requestId),
+        _access_token: null,
+      });
+    },
+  );
 
-  app.post('/otp-verification', (request) => {
-    const form = readForm(request.body, { user_id: checks.id('The user id'), otp: checks.code });
-    if (!form.ok) return codeRefused(400, form.message);
-    const user = users.byId(Number(form.fields.user_id));
-    if (user === undefined) return codeRefused(400, codeProblems.none);
-    const check = codes.check(user.id, form.fields.otp);
-    if (check.outcome !== 'verified') return codeRefused(400, codeProblems[check.outcome]);
-    if (check.sentTo === user.mobile_no) users.markMobileVerified(user.id);
-    return {
-      status: true,
-      statuscode: 200,
-      massage: 'Code verified.',
-      data: verificationData(user, form.fields.otp),
-      // A checked code signs an account in; a number still signing up has no account yet.
-      _access_token: isAccount(user) ? sessions.open(user.id) : null,
-    };
-  });
+  app.post(
+    '/otp-verification',
+    {
+      preHandler: limitTries(app, {
+        limits: settings.codeCheckLimits,
+        counts: tryCounts,
+        accountOf: (request) => {
+          const requestId = formText(request.body, 'user_id') ?? '';
+          const owner = /^[0-9]{1,9}$/.test(requestId)
+            ? codes.ownerOf(Number(requestId))
+            : undefined;
+          return owner === undefined ? undefined : String(owner);
+        },
+        refusal: codeRefused,
+      }),
+    },
+    (request) => {
+      const form = readForm(request.body, {
+        user_id: checks.optionalId('The user id'),
+        otp: checks.code,
+      });
+      if (!form.ok) return codeRefused(400, form.message);
+      const check = checkCode(form.fields.user_id, form.fields.otp);
+      if (check.outcome !== 'verified') return codeRefused(400, codeProblems[check.outcome]);
+      const user = users.byId(check.userId);
+      if (user === undefined) throw new Error('A code outlived its user.');
+      return {
+        status: true,
+        statuscode: 200,
+        massage: 'Code verified.',
+        data: verificationData(user, form.fields.otp),
+        // Good for the one step the code was for: this sign-up, or this account's new password.
+        _access_token: check.grantToken,
+      };
+    },
+  );
 
   app.post('/social-media-signin', (request) => {
     const form = readSocialSignIn(request.body);

@@ -2,10 +2,12 @@ import type { FastifyPluginCallback } from 'fastify';
 import type { Traffic } from '../control/traffic';
 import type { IssuedCode, NextReply, OrderStatusChange } from '../control/types';
 import type { Store } from '../db/store';
+import type { TryCounts } from '../http/tryLimits';
 
 export interface ControlOptions {
   readonly store: Store;
   readonly traffic: Traffic;
+  readonly tryCounts: TryCounts;
 }
 
 const isLoopback = (ip: string): boolean =>
@@ -26,10 +28,10 @@ const nextReplySchema = {
   not: { required: ['body', 'raw'] },
 } as const;
 
-/** Test control: scripted replies, recorded requests, codes, order statuses, reset. Loopback only. */
+/** Test control: scripted replies, recorded requests, codes, order statuses, reset (of the data and the try counts). Loopback only. */
 export const controlRoutes: FastifyPluginCallback<ControlOptions> = (
   app,
-  { store, traffic },
+  { store, traffic, tryCounts },
   done,
 ) => {
   app.addHook('onRequest', (request, reply, done) => {
@@ -104,6 +106,7 @@ export const controlRoutes: FastifyPluginCallback<ControlOptions> = (
   app.post('/reset', async (_request, reply) => {
     await store.reset();
     traffic.clear();
+    tryCounts.restart();
     return reply.code(204).send();
   });
   done();

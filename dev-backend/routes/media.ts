@@ -1,14 +1,15 @@
 import type { FastifyPluginCallback, FastifyRequest } from 'fastify';
 import type { AreaOptions } from '../http/area';
+import '../http/origin';
 import type { PictureAddress } from '../http/records';
 
 export const mediaPrefix = '/media';
 
-/** Pictures are addressed on the host the app reached, so every client can load them. */
+/** Pictures are addressed at the stand-in's own origin: a request's Host header is the client's word. */
 export const pictureAddress =
   (request: FastifyRequest): PictureAddress =>
   (name) =>
-    `${request.protocol}://${request.host}${mediaPrefix}/${encodeURIComponent(name)}`;
+    `${request.server.publicOrigin()}${mediaPrefix}/${encodeURIComponent(name)}`;
 
 /** Stored files: the seeded pictures and audio clips, and the users' uploaded pictures. */
 export const mediaRoutes: FastifyPluginCallback<AreaOptions> = (app, { store }, done) => {

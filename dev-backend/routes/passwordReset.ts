@@ -1,29 +1,54 @@
-import type { FastifyPluginCallback } from 'fastify';
-import { isAccount } from '../db/users';
+import type { FastifyPluginCallback, FastifyRequest } from 'fastify';
+import { resetKinds } from '../db/codes';
 import type { AreaOptions } from '../http/area';
-import { readBearer } from '../http/auth';
-import { accepted, refused, unauthorised } from '../http/envelope';
+import { bearerToken } from '../http/auth';
+import { accepted, refused } from '../http/envelope';
 import { checks, readForm } from '../http/form';
+import { accountField, limitTries } from '../http/tryLimits';
 import { hashPassword } from '../security/passwords';
 
-/** A reset code by e-mail, and a new password once a code sent to the user was checked. */
-export const passwordResetRoutes: FastifyPluginCallback<AreaOptions> = (app, { store }, done) => {
+/** A reset code by e-mail, and a new password for the bearer of a checked reset code. */
+export const passwordResetRoutes: FastifyPluginCallback<AreaOptions> = (
+  app,
+  { store, settings, tryCounts },
+  done,
+) => {
   const { users, sessions, codes } = store;
 
-  app.post('/reset-password-email', (request) => {
-    const form = readForm(request.body, { email: checks.email });
-    if (!form.ok) return refused(400, form.message);
-    const user = users.byEmail(form.fields.email);
-    const message = 'If this address has an account, a code is on its way to it.';
-    if (!user?.email || user.password_hash === null) return accepted(message);
-    console.log(`OTP for ${user.email}: ${codes.issue(user.id, user.email)}`);
-    // The app checks the code against this id, as it does after a code by phone.
-    return accepted(message, { user: { id: user.id } });
-  });
+  app.post(
+    '/reset-password-email',
+    {
+      preHandler: limitTries(app, {
+        limits: settings.codeRequestLimits,
+        counts: tryCounts,
+        accountOf: accountField('email'),
+        refusal: refused,
+      }),
+    },
+    (request) => {
+      const form = readForm(request.body, { email: checks.email });
+      if (!form.ok) return refused(400, form.message);
+      const user = users.byEmail(form.fields.email);
+      if (user?.email && user.password_hash !== null) {
+        console.log(
+          `OTP for ${user.email}: ${codes.issue(user.id, user.email, 'email-reset').code}`,
+        );
+      }
+      // The same reply whether or not the address has an account; the code check finds the
+      // account by the code itself.
+      return accepted('If this address has an account, a code is on its way to it.');
+    },
+  );
 
-  app.post('/update-password', async (request, reply) => {
-    const bearer = readBearer(sessions, request);
-    if (bearer.kind === 'invalid') return unauthorised(reply);
+  /** The unused grant of a checked reset code of the user, carried as the bearer token. */
+  const resetGrant = (request: FastifyRequest, userId: number) => {
+    const token = bearerToken(request);
+    const grant = token === undefined ? undefined : codes.grant(token);
+    return grant && resetKinds.includes(grant.kind) && grant.userId === userId ? grant : undefined;
+  };
+  const unearned = () => refused(403, 'Check a code sent to you before choosing a new password.');
+
+  app.post('/update-password', async (request) => {
     const form = readForm(request.body, {
       uid: checks.id('The user id'),
       new_password: checks.password,
@@ -31,21 +56,19 @@ export const passwordResetRoutes: FastifyPluginCallback<AreaOptions> = (app, { s
     });
     if (!form.ok) return refused(400, form.message);
     const userId = Number(form.fields.uid);
-    if (bearer.kind === 'valid' && bearer.userId !== userId) return unauthorised(reply);
     if (form.fields.new_password !== form.fields.new_confirm_password) {
       return refused(400, 'The two passwords differ.');
     }
+    if (resetGrant(request, userId) === undefined) return unearned();
     const passwordHash = await hashPassword(form.fields.new_password);
 
-    const user = users.byId(userId);
-    const grant = user && isAccount(user) ? codes.openGrant(user.id) : undefined;
-    if (user === undefined || grant === undefined) {
-      return refused(403, 'Check a code sent to you before choosing a new password.');
-    }
-    users.setPassword(user.id, passwordHash);
-    codes.spend(grant);
+    // Looked up again after the pause, so that one grant never sets two passwords.
+    const grant = resetGrant(request, userId);
+    if (grant === undefined) return unearned();
+    users.setPassword(userId, passwordHash);
+    codes.spend(grant.id);
     // Whoever held the old password is signed out everywhere.
-    sessions.endAll(user.id);
+    sessions.endAll(userId);
     return accepted('Password updated: sign in with the new one.');
   });
   done();

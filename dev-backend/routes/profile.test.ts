@@ -4,10 +4,12 @@ import { describe, expect, it } from 'vitest';
 import { maxUploadBytes } from '../http/api';
 import {
   api,
+  checkCode,
   envelope,
   getApi,
   png,
   postForm,
+  requestCode,
   seedUsers,
   signIn,
   standInApp,
@@ -248,10 +250,9 @@ describe("another user's profile", () => {
   });
 
   it('does not show a mobile number that has not signed up', async () => {
-    const { user } = envelope(
-      await postForm(standIn.app, 'mobile-otp-signin', { mobile_no: '9000000002' }),
-    ) as { user: { id: number } };
-    expect(await profileOf(user.id)).toMatchObject({ success: false, code: 404 });
+    const { requestId, code } = await requestCode(standIn.app, '9000000002');
+    const { data } = (await checkCode(standIn.app, requestId, code)) as { data: { id: number } };
+    expect(await profileOf(data.id)).toMatchObject({ success: false, code: 404 });
   });
 
   it.each([

@@ -8,6 +8,27 @@ import { coverRecord, myInfo, socialLinks } from '../http/records';
 import { newMediaName } from '../security/secrets';
 import { pictureAddress } from './media';
 
+type Upload =
+  | { readonly kind: 'picture'; readonly bytes: Buffer }
+  | { readonly kind: 'missing' }
+  | { readonly kind: 'malformed' };
+
+/**
+ * The bytes of the first file of a multipart body when it is the "image". The parser's own
+ * refusals (a file over the size limit, too many parts) keep their codes; what it cannot
+ * read at all (no boundary, a body cut short) is the client's fault, not the server's.
+ */
+async function readUpload(request: FastifyRequest): Promise<Upload> {
+  try {
+    const file = await request.file();
+    if (file?.fieldname !== 'image') return { kind: 'missing' };
+    return { kind: 'picture', bytes: await file.toBuffer() };
+  } catch (error) {
+    if (typeof (error as { statusCode?: unknown }).statusCode === 'number') throw error;
+    return { kind: 'malformed' };
+  }
+}
+
 /** The signed-in user's own profile: loading it, its pictures, its name and links. */
 export const profileRoutes: FastifyPluginCallback<AreaOptions> = (app, { store }, done) => {
   const { users, covers, media, relations, sessions } = store;
@@ -37,9 +58,12 @@ export const profileRoutes: FastifyPluginCallback<AreaOptions> = (app, { store }
     if (!request.isMultipart()) {
       return refused(400, 'Send the picture as multipart form data, in the file "image".');
     }
-    const file = await request.file();
-    if (file?.fieldname !== 'image') return refused(400, 'The file "image" is missing.');
-    const bytes = await file.toBuffer();
+    const upload = await readUpload(request);
+    if (upload.kind === 'malformed') {
+      return refused(400, 'The upload is not well-formed multipart form data.');
+    }
+    if (upload.kind === 'missing') return refused(400, 'The file "image" is missing.');
+    const { bytes } = upload;
     const type = imageType(bytes);
     if (type === undefined)
       return refused(415, 'Only PNG, JPEG, GIF or WebP pictures are accepted.');

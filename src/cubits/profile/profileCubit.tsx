@@ -119,7 +119,12 @@ export class ProfileCubit extends AppCubit<ProfileState> {
       failed();
       return;
     }
-    this.emit(this.state.copyWith({ user: codeSession(verified.data?.id, verified.data?.otp) }));
+    this.emit(
+      this.state.copyWith({
+        user: codeSession(verified.data?.id, verified.data?.otp),
+        verificationToken: verified.accessToken,
+      }),
+    );
     context.messenger.showSnackBar({ message: verified.massage ?? '' });
     void context.navigator.pushPage(
       this.isForgotPassword ? (

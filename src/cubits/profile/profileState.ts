@@ -8,6 +8,8 @@ interface ProfileFields {
   readonly authCredentials?: SocialCredential;
   readonly mobileNumber?: string;
   readonly personalProfileModel?: PersonalProfileModel;
+  /** The token of the last checked code: it completes that sign-up, and signs nobody in. */
+  readonly verificationToken?: string | undefined;
 }
 
 export class ProfileState implements ProfileFields {
@@ -15,13 +17,20 @@ export class ProfileState implements ProfileFields {
   readonly authCredentials?: SocialCredential;
   readonly mobileNumber?: string;
   readonly personalProfileModel?: PersonalProfileModel;
+  readonly verificationToken?: string;
 
   constructor(fields: ProfileFields = {}) {
     Object.assign(this, fields);
   }
 
   get props(): readonly unknown[] {
-    return [this.user, this.authCredentials, this.mobileNumber, this.personalProfileModel];
+    return [
+      this.user,
+      this.authCredentials,
+      this.mobileNumber,
+      this.personalProfileModel,
+      this.verificationToken,
+    ];
   }
 
   /** A field not given keeps its value; a field once set is never cleared. */

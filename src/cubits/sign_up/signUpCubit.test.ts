@@ -64,25 +64,44 @@ describe('SignUpCubit', () => {
       sent: '9000000001',
     },
     {
-      name: 'the number typed for the code, after a check left a user without one',
+      name: "the number typed for the code and its check's token, after a check left a user without one",
       profile: new ProfileState({
         user: new UserLoginResponseModel({ user: new UserData({ id: 7, otp: '123456' }) }),
         mobileNumber: '9000000002',
+        verificationToken: 'check-token',
       }),
       sent: '9000000002',
+      token: 'check-token',
     },
     {
       name: 'the empty text without a code request or session',
       profile: new ProfileState(),
       sent: '',
     },
-  ])('registers with $name', async ({ profile, sent }) => {
+  ])('registers with $name', async ({ profile, sent, token }) => {
     const { repository, context, cubit } = setUp(profile);
     repository.register.mockResolvedValue(right({ message: 'ok', status: false }));
     cubit.onfNameChange('Amina');
     cubit.onEmailChange('amina@example.com');
     await cubit.createAccount(context);
-    expect(repository.register).toHaveBeenCalledWith('amina@example.com', 'Amina', '', sent, '');
+    expect(repository.register).toHaveBeenCalledWith(
+      'amina@example.com',
+      'Amina',
+      '',
+      sent,
+      '',
+      token,
+    );
+  });
+
+  it('starts a form without the last name and password of an earlier one', () => {
+    const { cubit } = setUp();
+    cubit.onfNameChange('Amina');
+    cubit.onlNameChange('Khan');
+    cubit.onEmailChange('amina@example.com');
+    cubit.onPasswordChange('secret1');
+    cubit.startForm();
+    expect(cubit.state.props).toEqual(['Amina', undefined, 'amina@example.com', undefined]);
   });
 
   it.each<{ name: string; answer: Either<Failure, CustomResponse>; text: string; pages: string[] }>(

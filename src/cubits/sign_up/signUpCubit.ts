@@ -1,4 +1,5 @@
 import { AppCubit } from '../../bloc/appCubit';
+import { definedFields } from '../../bloc/copyWith';
 import type { BuildContext } from '../../router/buildContext';
 import { AppLogger } from '../../utils/AppLogger';
 import { ProfileCubit } from '../profile/profileCubit';
@@ -41,6 +42,15 @@ export class SignUpCubit extends AppCubit<SignUpState> {
     this.emit(this.state.copyWith({ password: text }));
   }
 
+  /**
+   * A new form starts without the last name and the password of an earlier visit, so that
+   * nothing is sent that the form does not show. The first name and e-mail stay: the
+   * Facebook sign-up puts its own there just before the form opens.
+   */
+  startForm(): void {
+    this.emit(new SignUpState(definedFields({ fname: this.state.fname, email: this.state.email })));
+  }
+
   /** The first-name check: nothing when acceptable, else the message for under the field. */
   validateName(text?: string | null): string | undefined {
     const length = characterCount(text ?? '');
@@ -61,7 +71,8 @@ export class SignUpCubit extends AppCubit<SignUpState> {
   }
 
   async #register(context: BuildContext): Promise<void> {
-    const mobileNumber = registrationMobileNumber(context.read(ProfileCubit).state);
+    const profile = context.read(ProfileCubit).state;
+    const mobileNumber = registrationMobileNumber(profile);
     AppLogger.i(`MNO -> ${mobileNumber}`);
     const { email, fname, lname, password } = this.state;
     context.loaderOverlay?.show();
@@ -71,6 +82,7 @@ export class SignUpCubit extends AppCubit<SignUpState> {
       lname ?? '',
       mobileNumber,
       password ?? '',
+      profile.verificationToken,
     );
     context.loaderOverlay?.hide();
     if (answer.isLeft) {

@@ -91,6 +91,7 @@ export abstract class AppRepository {
     lastName: string,
     mobileNo: string,
     password: string,
+    verificationToken?: string,
   ): Result<CustomResponse>;
   abstract sendOTP(mobileNumber: string): Result<SendOTPResponse>;
   abstract verifyOTP(otp: string, userId: string): Result<OTPVerificationResponse>;
@@ -209,10 +210,24 @@ export class AppRepositoryImple extends AppRepository {
     return this.#runner.run(() => this.dataSource.login(email, password), loginRule);
   }
 
-  async register(email: string, firstName: string, lastName: string, mobileNo: string, password: string) {
+  async register(
+    email: string,
+    firstName: string,
+    lastName: string,
+    mobileNo: string,
+    password: string,
+    verificationToken?: string,
+  ) {
     if (!(await this.connectivity.hasInternetConnectivity())) return left(new NetworkFailure());
     try {
-      const body = await this.dataSource.register(email, firstName, lastName, mobileNo, password);
+      const body = await this.dataSource.register(
+        email,
+        firstName,
+        lastName,
+        mobileNo,
+        password,
+        verificationToken,
+      );
       const { success, message } = isObject(body) ? body : {};
       if (typeof message !== 'string') throw new TypeError('The registration reply has no text "message"');
       return right({ message, status: success === true });

@@ -22,12 +22,14 @@ const pathWithId = (path: string, id: PathId) => `${path}/${encodeURIComponent(i
 /** One operation per backend endpoint, completing with the decoded reply body. */
 export abstract class AppDataSource {
   abstract login(email: string, password: string): Promise<unknown>;
+  /** `verificationToken`: the token of the mobile number's code check, when there is one. */
   abstract register(
     email: string,
     firstName: string,
     lastName: string,
     mobileNo: string,
     password: string,
+    verificationToken?: string,
   ): Promise<unknown>;
   abstract sendOTP(mobileNumber: string): Promise<unknown>;
   abstract verifyOTP(otp: string, userId: string): Promise<unknown>;
@@ -131,9 +133,18 @@ export class AppDataSourceImple extends AppDataSource {
     return this.api.post('signin', { data: { email, password } });
   }
 
-  register(email: string, firstName: string, lastName: string, mobileNo: string, password: string) {
+  register(
+    email: string,
+    firstName: string,
+    lastName: string,
+    mobileNo: string,
+    password: string,
+    verificationToken?: string,
+  ) {
     return this.api.post('user/signup', {
       data: { first_name: firstName, last_name: lastName, mobile_no: mobileNo, email, password },
+      // The backend completes a verified number's sign-up only for the client that checked it.
+      ...(verificationToken === undefined ? {} : { token: verificationToken }),
     });
   }
 

@@ -59,7 +59,7 @@ describe('CreateAccount', () => {
     vi.spyOn(AppLogger, 'i').mockImplementation(() => undefined);
   });
 
-  it('opens showing every value it would send, and sends just those', async () => {
+  it('opens without the last name and password of an earlier visit, and never sends them', async () => {
     const repository = showForm({
       fname: 'Amina',
       lname: 'Khan',
@@ -67,18 +67,19 @@ describe('CreateAccount', () => {
       password: 'secret1',
     });
     expect(field('Enter your first name')).toHaveValue('Amina');
-    expect(field('Enter your last name')).toHaveValue('Khan');
+    expect(field('Enter your last name')).toHaveValue('');
     expect(field('Enter your email')).toHaveValue('amina@example.com');
-    expect(field('Enter your password')).toHaveValue('secret1');
+    expect(field('Enter your password')).toHaveValue('');
 
-    fill({ lname: '' });
+    fill({ password: 'secret2' });
     await submit();
     expect(repository.register).toHaveBeenCalledWith(
       'amina@example.com',
       'Amina',
       '',
       '9876543210',
-      'secret1',
+      'secret2',
+      undefined,
     );
   });
 
@@ -119,11 +120,13 @@ describe('CreateAccount', () => {
       '',
       '9876543210',
       'abcdef',
+      undefined,
     );
   });
 
   it('hides the password until the eye is tapped', () => {
-    showForm({ password: 'secret1' });
+    showForm();
+    fill({ password: 'secret1' });
     expect(field('Enter your password')).toHaveAttribute('type', 'password');
     fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
     expect(field('Enter your password')).toHaveAttribute('type', 'text');

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { baseclass } from '../../basepackage/baseclass';
 import { useCubitState } from '../../bloc/useCubitState';
@@ -38,6 +38,10 @@ function RegistrationForm() {
   const context = useBuildContext();
   const [form] = useState(() => new FormValidator());
   const [passwordHidden, setPasswordHidden] = useState(true);
+  // Before the first paint, so that an earlier visit's values never show.
+  useLayoutEffect(() => {
+    signupCubit.startForm();
+  }, [signupCubit]);
 
   const submit = () => {
     if (!form.validate()) return;
