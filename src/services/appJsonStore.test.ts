@@ -20,10 +20,10 @@ const loadNodeSqlJs = () => initSqlJs({ locateFile: (file) => `node_modules/sql.
 function device() {
   const idb = new IDBFactory();
   const secure = new WebSecureStorage(new IndexedDbMap<CryptoKey>('secure', 'keys', () => idb));
-  const open = (now: () => number = Date.now) => {
+  const open = (now: () => number = Date.now, loadSqlJs = loadNodeSqlJs) => {
     const db = new SqlJsDatabase(
       'test.db',
-      loadNodeSqlJs,
+      loadSqlJs,
       new IndexedDbMap<Uint8Array>('sqlite', 'files', () => idb),
     );
     const documents = new JsonDocumentStore(
@@ -89,6 +89,19 @@ describe('AppJsonStore on SQLite', () => {
     expect(await documents.get('greeting')).toEqual({ text: 'salaam' });
     now = 1_501;
     expect(await documents.get('greeting')).toBeUndefined();
+  });
+
+  it('loads the database code again after it failed to load while offline', async () => {
+    let offline = true;
+    const loadSqlJs = () =>
+      offline
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : loadNodeSqlJs();
+    const { store } = device().open(Date.now, loadSqlJs);
+    await expect(store.setUserData(session('token-abc'))).rejects.toThrow('Failed to fetch');
+    offline = false;
+    await store.setUserData(session('token-abc'));
+    expect((await store.getUserData())?.accessToken).toBe('token-abc');
   });
 
   it('turns a corrupted session row into a failure without a message', async () => {
