@@ -29,7 +29,8 @@ class PageCodeBoundary extends Component<BoundaryProps, { error: unknown }> {
   }
 
   override componentDidCatch(error: unknown): void {
-    if (error instanceof PageCodeUnavailable) AppLogger.e(`${error.message}: ${String(error.cause)}`);
+    if (error instanceof PageCodeUnavailable)
+      AppLogger.e(`${error.message}: ${String(error.cause)}`);
   }
 
   override render(): ReactNode {
@@ -79,7 +80,13 @@ export function lazyPage<P extends object>(
     }
   });
 
-  function LoadedPage({ attempt, pageProps }: { attempt: Promise<ComponentType<P>>; pageProps: P }) {
+  function LoadedPage({
+    attempt,
+    pageProps,
+  }: {
+    attempt: Promise<ComponentType<P>>;
+    pageProps: P;
+  }) {
     // Its effect runs once the loaded page has painted; a suspended render never commits.
     usePrefetch(next);
     const Page = code.loaded ?? use(attempt);

@@ -14,10 +14,9 @@ export const SignUp = lazyPage(() => import('../ui/signup/SignUp').then((m) => m
   // Sign-in, the code page after "Send Code", the registration after Facebook.
   next: (): Prefetchable[] => [LoginScreen, OtpScreen, CreateAccount],
 });
-export const HomePage = lazyPage(
-  () => import('../ui/home_page/HomePage').then((m) => m.HomePage),
-  { next: (): Prefetchable[] => [DrawerMenuScreens] },
-);
+export const HomePage = lazyPage(() => import('../ui/home_page/HomePage').then((m) => m.HomePage), {
+  next: (): Prefetchable[] => [DrawerMenuScreens],
+});
 export const WelcomeScreen = lazyPage(
   () => import('../ui/welcome/WelcomeScreen').then((m) => m.WelcomeScreen),
   { next: (): Prefetchable[] => [SignUp, LoginScreen] },

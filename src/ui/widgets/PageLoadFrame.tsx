@@ -18,7 +18,10 @@ export function PageLoading({ background = white }: PageFrameLook) {
 }
 
 /** The page's frame when its code could not be fetched: what happened and a way to retry. */
-export function PageLoadFailed({ background = white, onRetry }: PageFrameLook & { onRetry: () => void }) {
+export function PageLoadFailed({
+  background = white,
+  onRetry,
+}: PageFrameLook & { onRetry: () => void }) {
   return (
     <div className="page-load-frame" style={{ background }} role="alert">
       <p className="page-load-frame__message">
