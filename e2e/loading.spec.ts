@@ -122,3 +122,31 @@ test.describe('no page shows a blank screen while its code loads', () => {
     await expect(topPage(page).getByPlaceholder('Enter your email')).toBeVisible();
   });
 });
+
+test("a gateway's error page during sign-in shows a readable sentence, not the page or an address", async ({
+  page,
+  standIn,
+}, testInfo) => {
+  await openWelcome(page);
+  await standIn.nextReply({
+    path: '/index.php/api/signin',
+    status: 502,
+    raw: '<html>\r\n<head><title>502 Bad Gateway</title></head>\r\n<body>\r\n<center><h1>502 Bad Gateway</h1></center>\r\n<hr><center>nginx</center>\r\n</body>\r\n</html>\r\n',
+  });
+  await signIn(page);
+  const snackBar = page.getByRole('status').filter({ hasText: 'Failed to login' });
+  await expect(snackBar).toContainText(
+    'Failed to login, Error During Communication: Invalid Request: The server sent an unreadable reply.',
+  );
+  await expect(snackBar).not.toContainText(/<html|http|127\.0\.0\.1|signin|Bad Gateway/);
+  // The snack bar slides up; the picture is taken once it is all in view.
+  await expect
+    .poll(async () => {
+      const box = await snackBar.boundingBox();
+      return box !== null && box.y + box.height <= 844;
+    })
+    .toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('gateway-error.png') });
+  // What was typed stays for another try.
+  await expect(topPage(page).getByPlaceholder('Enter your email')).toHaveValue('demo@tavrin.test');
+});
