@@ -1,5 +1,6 @@
 import { Suspense, useSyncExternalStore } from 'react';
 
+import { PageLoading } from '../ui/widgets/PageLoadFrame';
 import type { AppRouter, PageEntry } from './AppRouter';
 import { PageContext } from './contexts';
 import './RouterView.css';
@@ -13,7 +14,7 @@ function Page({ entry, isTop, isFirst }: { entry: PageEntry; isTop: boolean; isF
         aria-hidden={!isTop}
         inert={!isTop}
       >
-        <Suspense fallback={null}>{entry.element}</Suspense>
+        <Suspense fallback={<PageLoading />}>{entry.element}</Suspense>
       </div>
     </PageContext.Provider>
   );

@@ -22,8 +22,8 @@ function device() {
   const keys = new IndexedDbMap<CryptoKey>('secure', 'keys', () => idb);
   const files = new IndexedDbMap<Uint8Array>('sqlite', 'files', () => idb);
   const secure = new WebSecureStorage(keys);
-  const open = (now: () => number = Date.now) => {
-    const db = new SqlJsDatabase('test.db', loadNodeSqlJs, files);
+  const open = (now: () => number = Date.now, loadSqlJs = loadNodeSqlJs) => {
+    const db = new SqlJsDatabase('test.db', loadSqlJs, files);
     const documents = new JsonDocumentStore(
       db,
       new DocumentCipher(() => secure.sessionCipherKey()),
@@ -121,6 +121,19 @@ describe('AppJsonStore on SQLite', () => {
     expect(await documents.get('greeting')).toEqual({ text: 'salaam' });
     now = 1_501;
     expect(await documents.get('greeting')).toBeUndefined();
+  });
+
+  it('loads the database code again after it failed to load while offline', async () => {
+    let offline = true;
+    const loadSqlJs = () =>
+      offline
+        ? Promise.reject(new TypeError('Failed to fetch dynamically imported module'))
+        : loadNodeSqlJs();
+    const { store } = device().open(Date.now, loadSqlJs);
+    await expect(store.setUserData(session('token-abc'))).rejects.toThrow('Failed to fetch');
+    offline = false;
+    await store.setUserData(session('token-abc'));
+    expect((await store.getUserData())?.accessToken).toBe('token-abc');
   });
 
   it('turns a corrupted session row into a failure without a message', async () => {

@@ -1,3 +1,4 @@
+import { SharedLoad } from '../platform/loading/sharedLoad';
 import type { SqlDatabase } from '../platform/sqlite/sqlDatabase';
 import type { DocumentCipher } from './documentCipher';
 
@@ -31,23 +32,27 @@ function readMetadata(text: unknown): Metadata {
 
 /** JSON documents by key in one SQLite table, each optionally encrypted and with a lifetime. */
 export class JsonDocumentStore {
-  readonly #ready: Promise<void>;
+  readonly #ready: SharedLoad<void>;
 
   constructor(
     private readonly db: SqlDatabase,
     private readonly cipher: DocumentCipher,
     private readonly now: () => number = Date.now,
   ) {
-    this.#ready = db.batch([
-      {
-        sql: `CREATE TABLE IF NOT EXISTS ${table} (key TEXT PRIMARY KEY, value TEXT, lastUpdated INTEGER, metadata TEXT)`,
-      },
-      { sql: `PRAGMA user_version = ${schemaVersion}` },
-    ]);
+    this.#ready = new SharedLoad(() =>
+      db.batch([
+        {
+          sql: `CREATE TABLE IF NOT EXISTS ${table} (key TEXT PRIMARY KEY, value TEXT, lastUpdated INTEGER, metadata TEXT)`,
+        },
+        { sql: `PRAGMA user_version = ${schemaVersion}` },
+      ]),
+    );
+    // Prepared in the background; a failed preparation is made again by the next operation.
+    this.#ready.get().catch(() => undefined);
   }
 
   async put(key: string, document: unknown, { ttl, encrypted }: WriteOptions): Promise<void> {
-    await this.#ready;
+    await this.#ready.get();
     const json = JSON.stringify(document);
     const sealed = encrypted ? await this.cipher.seal(json) : undefined;
     const metadata: Metadata = { ttl: ttl ?? null, encrypted, iv: sealed?.iv ?? null };
@@ -61,7 +66,7 @@ export class JsonDocumentStore {
 
   /** The document, or undefined when none is stored or its lifetime has run out. */
   async get(key: string): Promise<unknown> {
-    await this.#ready;
+    await this.#ready.get();
     const [row] = await this.db.query(
       `SELECT value, lastUpdated, metadata FROM ${table} WHERE key = ?`,
       [key],
@@ -81,7 +86,7 @@ export class JsonDocumentStore {
   }
 
   async delete(key: string): Promise<void> {
-    await this.#ready;
+    await this.#ready.get();
     await this.db.batch([{ sql: `DELETE FROM ${table} WHERE key = ?`, params: [key] }]);
   }
 }

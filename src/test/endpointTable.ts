@@ -91,9 +91,13 @@ export function describeEndpointRows(rows: EndpointRow[]): void {
       {
         name: 'a reply it cannot read',
         reply: row.unreadable?.reply ?? { ...success, code: '200' },
-        cause: `ModelFormatError: Field "${row.unreadable?.field ?? 'code'}"`,
+        cause: `Field "${row.unreadable?.field ?? 'code'}"`,
       },
-      { name: 'a body that is not JSON', reply: '<html>busy</html>', cause: 'TypeError' },
+      {
+        name: 'a body that is not JSON',
+        reply: '<html>busy</html>',
+        cause: 'The reply is not a JSON object',
+      },
     ])('reports $name after its failure prefix', async ({ reply, cause }) => {
       const text = failureText((await run(row, reply)).outcome);
       expect(text?.startsWith(row.failurePrefix + cause)).toBe(true);

@@ -29,15 +29,16 @@ function recorded(address: string, { method, headers, body }: HttpRequest): Reco
 
 /**
  * The real repository, data source and gateway over a network that answers every request
- * with `body` (status 200) and records it; `online` is what the connectivity probe says.
+ * with `body` (status 200 unless given) and records it; `online` is what the connectivity
+ * probe says.
  */
-export function recordingGateway(body: string, { online = true } = {}) {
+export function recordingGateway(body: string, { online = true, status = 200 } = {}) {
   const sent: RecordedRequest[] = [];
   const api = new ApiProvider({
     baseUrl,
     send: (address, request) => {
       sent.push(recorded(address, request));
-      return Promise.resolve({ status: 200, body });
+      return Promise.resolve({ status, body });
     },
   });
   const connectivity = new ConnectivityService('probe.test', {

@@ -7,7 +7,9 @@ import { AppRepository } from '../../data/data_repository/appRepository';
 import { UserLoginResponseModel } from '../../data/model/userLoginResponseModel';
 import { getItInjector } from '../../registry';
 import { SessionTokenStore } from '../../services/sessionToken';
+import { AppLogger } from '../../utils/AppLogger';
 import { FakeRepository } from '../../test/fakeRepository';
+import { recordingGateway } from '../../test/recordingGateway';
 import { renderWithApp } from '../../test/renderWithApp';
 import { ProfileCubit } from '../profile/profileCubit';
 import { SignInCubit } from './signInCubit';
@@ -92,6 +94,32 @@ describe('SignInCubit', () => {
       expect(screen.getByRole('button', { name: 'OK' })).toBeInTheDocument();
     },
   );
+
+  it("shows a gateway's error page as a readable sentence and logs its full text", async () => {
+    setUp();
+    const gatewayPage =
+      '<html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
+    const { repository } = recordingGateway(gatewayPage, { status: 502 });
+    getItInjector.registerSingleton(AppRepository, repository);
+    const cubit = new SignInCubit();
+    const logged = vi.spyOn(AppLogger, 'e').mockImplementation(() => undefined);
+    vi.spyOn(AppLogger, 'i').mockImplementation(() => undefined);
+
+    await act(() => cubit.loginFunc());
+    expect(
+      screen.getByText(
+        'Failed to login, Error During Communication: Invalid Request: The server sent an unreadable reply.',
+      ),
+    ).toBeInTheDocument();
+    expect(document.body).not.toHaveTextContent(/<html|https?:|signin|Exception|Error:/);
+    const lines = logged.mock.calls.map(([line]) => String(line));
+    expect(lines).toContainEqual(
+      expect.stringContaining(
+        'Failed to Post Data at -> https://backend.test/index.php/api/signin',
+      ),
+    );
+    expect(lines).toContainEqual(expect.stringContaining('<title>502 Bad Gateway</title>'));
+  });
 
   it('ignores a second tap while a sign-in is under way', async () => {
     const { repository, cubit } = setUp();

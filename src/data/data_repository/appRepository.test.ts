@@ -227,8 +227,11 @@ const endpointRows: readonly EndpointRow[] = [
   },
 ];
 
-const postFailure = (path: string, text: string) =>
-  `Error During Communication:Failed to Post Data at -> ${baseUrl}${path} ${text}`;
+/** A failed POST as a screen shows it: the gateway's prefix, without the request's address. */
+const shownPostFailure = (text: string) => `Error During Communication: ${text}`;
+
+const gatewayPage =
+  '<html>\r\n<head><title>502 Bad Gateway</title></head>\r\n<body>\r\n<center><h1>502 Bad Gateway</h1></center>\r\n</body>\r\n</html>\r\n';
 
 describe('AppRepositoryImple over the real data source and gateway', () => {
   beforeEach(() => {
@@ -268,7 +271,7 @@ describe('AppRepositoryImple over the real data source and gateway', () => {
       const text =
         row.method === 'GET'
           ? 'Invalid Request: bad input'
-          : postFailure(row.path, 'Invalid Request: bad input');
+          : shownPostFailure('Invalid Request: bad input');
       expect(failureOf(await row.call(repository))).toStrictEqual(new NotFound(row.prefix + text));
     });
 
@@ -312,22 +315,22 @@ describe('AppRepositoryImple over the real data source and gateway', () => {
       {
         name: 'a refusal whose message is a list',
         reply: { success: false, message: ['Email taken'] },
-        message: /^Failed to login, TypeError: .*message/,
+        message: 'Failed to login, "message" is a object, not a text',
       },
       {
         name: 'a refusal whose message is an object',
         reply: { success: false, message: { email: 'taken' } },
-        message: /^Failed to login, TypeError: .*message/,
+        message: 'Failed to login, "message" is a object, not a text',
       },
       {
         name: 'a 200 reply that is not JSON',
         reply: '<html>oops</html>',
-        message: /^Failed to login, TypeError: /,
+        message: 'Failed to login, The reply is not a JSON object',
       },
       {
         name: 'a JSON list in place of the envelope',
         reply: [{ success: true }],
-        message: /^Failed to login, TypeError: /,
+        message: 'Failed to login, The reply is not a JSON object',
       },
       {
         name: 'a 500 reply is read like a 200 one',
@@ -337,7 +340,13 @@ describe('AppRepositoryImple over the real data source and gateway', () => {
       {
         name: 'an accepted reply whose model cannot be built',
         reply: { success: true, user: { id: '7' } },
-        message: 'Failed to login, ModelFormatError: Field "user.id" must be an integer',
+        message: 'Failed to login, Field "user.id" must be an integer',
+      },
+      {
+        name: "a gateway's HTML error page shows neither the page nor the address",
+        reply: { status: 502, body: gatewayPage },
+        message:
+          'Failed to login, Error During Communication: Invalid Request: The server sent an unreadable reply.',
       },
       {
         name: 'a refused verification with only "massage" gives the default text',
@@ -384,16 +393,20 @@ describe('AppRepositoryImple over the real data source and gateway', () => {
     });
 
     it.each<{ name: string; reply: Scripted; message: string | RegExp }>([
-      { name: 'without a message', reply: { success: true }, message: /^TypeError: / },
+      {
+        name: 'without a message',
+        reply: { success: true },
+        message: 'The registration reply has no text "message"',
+      },
       {
         name: 'whose message is a list',
         reply: { success: false, message: ['taken'] },
-        message: /^TypeError: /,
+        message: 'The registration reply has no text "message"',
       },
       {
         name: 'of 400',
         reply: { status: 400, body: 'taken' },
-        message: postFailure('user/signup', 'Invalid Request: taken'),
+        message: shownPostFailure('Invalid Request: taken'),
       },
     ])(
       'fails on a reply $name with the error text alone, no prefix',

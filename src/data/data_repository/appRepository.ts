@@ -48,7 +48,7 @@ import {
   userQuranRule,
   walletRule,
 } from './homeRules';
-import { OperationRunner } from './operationRunner';
+import { caughtFailure, OperationRunner } from './operationRunner';
 import {
   addPaymentMethodRule,
   cancelOrderRule,
@@ -233,7 +233,7 @@ export class AppRepositoryImple extends AppRepository {
       return right({ message, status: success === true });
     } catch (error) {
       AppLogger.i(`reg res -> ${redact(String(error))}`);
-      return left(new NotFound(String(error)));
+      return left(caughtFailure('', error));
     }
   }
 

@@ -2,6 +2,7 @@ import { left, right, type Either } from '../../core/either';
 import { NotFound, type Failure } from '../../core/failures';
 import type { ConnectivityService } from '../../services/connectivityService';
 import { AppLogger } from '../../utils/AppLogger';
+import { readableFailure } from '../../utils/readableFailure';
 import { redact } from '../../utils/redact';
 
 export const offlineMessage = 'Internet connection not found!';
@@ -41,6 +42,14 @@ function refusalMessage(body: Readonly<Record<string, unknown>>, defaultText: st
   return message;
 }
 
+/**
+ * The failure of something that went wrong on the way: the screen gets a readable sentence,
+ * while the whole text (address, body, exception) is left to the caller's debug line.
+ */
+export function caughtFailure(prefix: string, error: unknown): NotFound {
+  return new NotFound(readableFailure(prefix + String(error)));
+}
+
 /** Turns one backend request into a failure-or-value result; it never throws. */
 export class OperationRunner {
   constructor(private readonly connectivity: ConnectivityService) {}
@@ -57,7 +66,7 @@ export class OperationRunner {
       return right(rule.pick(model));
     } catch (error) {
       AppLogger.e(redact(String(error)));
-      return left(new NotFound(rule.failurePrefix + String(error)));
+      return left(caughtFailure(rule.failurePrefix, error));
     }
   }
 }

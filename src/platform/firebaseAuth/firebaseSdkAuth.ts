@@ -1,6 +1,7 @@
 import { FirebaseError, type FirebaseApp } from 'firebase/app';
 import type * as AuthSdk from 'firebase/auth';
 
+import { SharedLoad } from '../loading/sharedLoad';
 import { FirebaseAuthError, type FirebaseAuthPort, type SocialCredential } from './firebaseAuth';
 
 interface OpenAuth {
@@ -52,13 +53,14 @@ function socialCredential(
  * not carry it. Memory persistence: no Firebase token is ever kept on the device.
  */
 export class FirebaseSdkAuth implements FirebaseAuthPort {
-  #opened: Promise<OpenAuth> | undefined;
+  // A failed opening is not kept, so that the next sign-in tries again.
+  readonly #opened = new SharedLoad(() => this.#open());
 
   constructor(private readonly app: () => FirebaseApp | undefined) {}
 
   async signInWithFacebook(accessToken: string): Promise<SocialCredential> {
     try {
-      const { sdk, auth } = await this.#auth();
+      const { sdk, auth } = await this.#opened.get();
       const facebook = sdk.FacebookAuthProvider.credential(accessToken);
       const credential = await sdk.signInWithCredential(auth, facebook);
       return socialCredential(credential, sdk.getAdditionalUserInfo(credential));
@@ -68,15 +70,6 @@ export class FirebaseSdkAuth implements FirebaseAuthPort {
       }
       throw error;
     }
-  }
-
-  #auth(): Promise<OpenAuth> {
-    // A failed opening is not kept, so that the next sign-in tries again.
-    this.#opened ??= this.#open().catch((error: unknown) => {
-      this.#opened = undefined;
-      throw error;
-    });
-    return this.#opened;
   }
 
   async #open(): Promise<OpenAuth> {

@@ -1,6 +1,7 @@
 import type { Database, SqlJsStatic } from 'sql.js';
 
 import { IndexedDbMap } from '../indexedDb/keyValueDatabase';
+import { SharedLoad } from '../loading/sharedLoad';
 import type { SqlDatabase, SqlRow, SqlStatement, SqlValue } from './sqlDatabase';
 
 export type SqlJsLoader = () => Promise<SqlJsStatic>;
@@ -19,20 +20,24 @@ export const loadBundledSqlJs: SqlJsLoader = async () => {
  * whole file back, which is cheap for the few small rows the app keeps.
  */
 export class SqlJsDatabase implements SqlDatabase {
-  readonly #db: Promise<Database>;
+  readonly #db: SharedLoad<Database>;
 
   constructor(
     private readonly fileName: string,
     loadSqlJs: SqlJsLoader = loadBundledSqlJs,
     private readonly files = new IndexedDbMap<Uint8Array>('tavrin-sqlite', 'files'),
   ) {
-    this.#db = Promise.all([loadSqlJs(), files.get(fileName)]).then(
-      ([SQL, bytes]) => new SQL.Database(bytes),
-    );
+    this.#db = new SharedLoad(async () => {
+      const [SQL, bytes] = await Promise.all([loadSqlJs(), files.get(fileName)]);
+      return new SQL.Database(bytes);
+    });
+    // Opened in the background; should that fail (its code not fetched while offline), the
+    // first statement opens it again and reports its own failure.
+    this.#db.get().catch(() => undefined);
   }
 
   async batch(statements: readonly SqlStatement[]): Promise<void> {
-    const db = await this.#db;
+    const db = await this.#db.get();
     // Deleted rows are overwritten, never left readable in free pages. The setting is the
     // connection's, and every export reopens it.
     db.run('PRAGMA secure_delete = ON');
@@ -48,7 +53,7 @@ export class SqlJsDatabase implements SqlDatabase {
   }
 
   async query(sql: string, params: readonly SqlValue[] = []): Promise<readonly SqlRow[]> {
-    const db = await this.#db;
+    const db = await this.#db.get();
     const statement = db.prepare(sql, [...params]);
     try {
       const rows: SqlRow[] = [];

@@ -1,5 +1,7 @@
 import { baseclass } from '../../basepackage/baseclass';
 import { percentH } from '../../basepackage/screenMeasures';
+import { splashNextPages } from '../../router/lazyPages';
+import { usePrefetch } from '../../router/usePrefetch';
 import { assetUrl } from '../widgets/assetUrl';
 import { MyAnimatedSplashScreen } from './MyAnimatedSplashScreen';
 import './SplashScreen.css';
@@ -9,6 +11,7 @@ const easeInCirc = 'cubic-bezier(0.6, 0.04, 0.98, 0.335)';
 
 /** The first page: the animated splash over a light green gradient, the logo below. */
 export function SplashScreen() {
+  usePrefetch(splashNextPages);
   return (
     <div className="splash-screen" data-testid="splash-screen">
       <MyAnimatedSplashScreen

@@ -1,7 +1,6 @@
 import { baseclass } from '../../basepackage/baseclass';
+import { LoginScreen, SignUp } from '../../router/lazyPages';
 import { useNavigatorScope } from '../../router/useBuildContext';
-import { LoginScreen } from '../login/LoginScreen';
-import { SignUp } from '../signup/SignUp';
 import { assetUrl } from '../widgets/assetUrl';
 import { CustomText } from '../widgets/CustomText';
 import { MyOutlineButton } from '../widgets/MyOutlineButton';

@@ -1,0 +1,76 @@
+import { lazyPage } from './lazyPage';
+import type { Prefetchable } from './usePrefetch';
+
+// Every page but the splash loads its code on first use, keeping start-up small. Each names
+// the lazily loaded pages it can open (or those the pages of its own code can open), so that
+// their code is fetched while the user looks at it.
+
+export const LoginScreen = lazyPage(
+  () => import('../ui/login/LoginScreen').then((m) => m.LoginScreen),
+  // Sign-up, the shell after a sign-in, the code page of a reset by phone.
+  { next: (): Prefetchable[] => [SignUp, HomePage, OtpScreen] },
+);
+export const SignUp = lazyPage(() => import('../ui/signup/SignUp').then((m) => m.SignUp), {
+  // Sign-in, the code page after "Send Code", the registration after Facebook.
+  next: (): Prefetchable[] => [LoginScreen, OtpScreen, CreateAccount],
+});
+export const HomePage = lazyPage(() => import('../ui/home_page/HomePage').then((m) => m.HomePage), {
+  next: (): Prefetchable[] => [DrawerMenuScreens],
+});
+export const WelcomeScreen = lazyPage(
+  () => import('../ui/welcome/WelcomeScreen').then((m) => m.WelcomeScreen),
+  { next: (): Prefetchable[] => [SignUp, LoginScreen] },
+);
+export const DrawerMenuScreens = lazyPage(
+  () => import('../ui/drawer_menu/DrawerMenuScreens').then((m) => m.DrawerMenuScreens),
+  // Sign-in, where "Log Out" leads.
+  { next: (): Prefetchable[] => [LoginScreen] },
+);
+export const SubscriptionScreen = lazyPage(() =>
+  import('../ui/subscription/SubscriptionScreen').then((m) => m.SubscriptionScreen),
+);
+export const AchievementsScreen = lazyPage(() =>
+  import('../ui/achievements/AchievementsScreen').then((m) => m.AchievementsScreen),
+);
+export const ReferEarnScreen = lazyPage(
+  () => import('../ui/refer_earn/ReferEarnScreen').then((m) => m.ReferEarnScreen),
+  { look: { background: '#f5f5f5' } },
+);
+export const WalletScreen = lazyPage(() =>
+  import('../ui/wallet/WalletScreen').then((m) => m.WalletScreen),
+);
+export const AboutUsScreen = lazyPage(() =>
+  import('../ui/about/AboutUsScreen').then((m) => m.AboutUsScreen),
+);
+export const EditProfileScreen = lazyPage(() =>
+  import('../ui/profile/EditProfileScreen').then((m) => m.EditProfileScreen),
+);
+export const CourseScreen = lazyPage(() =>
+  import('../ui/course/CourseScreen').then((m) => m.CourseScreen),
+);
+export const SuccessScreen = lazyPage(
+  () => import('../common_screen/SuccessScreen').then((m) => m.SuccessScreen),
+  { next: (): Prefetchable[] => [OrderStatusScreen, HomePage] },
+);
+export const OrderStatusScreen = lazyPage(() =>
+  import('../ui/orders/OrderStatusScreen').then((m) => m.OrderStatusScreen),
+);
+export const OrderSummaryScreen = lazyPage(() =>
+  import('../ui/orders/OrderSummaryScreen').then((m) => m.OrderSummaryScreen),
+);
+
+// The pages the session holder opens after a code step.
+export const OtpScreen = lazyPage(() => import('../ui/otp/OtpScreen').then((m) => m.OtpScreen), {
+  next: (): Prefetchable[] => [CreateAccount, ResetPassword],
+});
+export const CreateAccount = lazyPage(
+  () => import('../ui/create_account/CreateAccount').then((m) => m.CreateAccount),
+  { next: (): Prefetchable[] => [LoginScreen] },
+);
+export const ResetPassword = lazyPage(
+  () => import('../ui/password/ResetPassword').then((m) => m.ResetPassword),
+  { next: (): Prefetchable[] => [LoginScreen] },
+);
+
+/** The pages the splash hands over to. */
+export const splashNextPages = () => [WelcomeScreen, HomePage];

@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+
+import { AppLogger } from '../utils/AppLogger';
+
+/** Anything whose code can be fetched ahead of its first use. */
+export interface Prefetchable {
+  readonly prefetch: () => Promise<void>;
+}
+
+/** Runs the task in an idle period of the main thread; where idle callbacks are missing, soon. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task);
+    return () => {
+      cancelIdleCallback(handle);
+    };
+  }
+  const handle = setTimeout(task, 0);
+  return () => {
+    clearTimeout(handle);
+  };
+}
+
+/**
+ * Fetches the code of the pages a screen can open next, once the screen has painted and the
+ * main thread is idle, so that opening them shows them at once. `nextPages` must be stable.
+ */
+export function usePrefetch(nextPages: () => readonly Prefetchable[]): void {
+  useEffect(
+    () =>
+      whenIdle(() => {
+        for (const page of nextPages()) {
+          // A failure is forgotten: the page fetches its code again when it is opened.
+          page.prefetch().catch((error: unknown) => {
+            AppLogger.i(`Prefetch failed, the page loads when opened: ${String(error)}`);
+          });
+        }
+      }),
+    [nextPages],
+  );
+}
