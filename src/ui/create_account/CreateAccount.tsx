@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 
 import { baseclass } from '../../basepackage/baseclass';
 import { useCubitState } from '../../bloc/useCubitState';
@@ -7,6 +7,7 @@ import { useBuildContext, useStateHolder } from '../../router/useBuildContext';
 import { validateEmail, validatePassword } from '../../utils/commonLogics';
 import { LoaderOverlayHost } from '../../utils/LoaderOverlayHost';
 import { ActionBoxButton } from '../widgets/ActionBoxButton';
+import { AppForm } from '../widgets/AppForm';
 import { CustomEditText, type CustomEditTextProps } from '../widgets/CustomEditText';
 import { CustomText } from '../widgets/CustomText';
 import { PasswordEyeButton } from '../widgets/PasswordEyeButton';
@@ -17,10 +18,14 @@ import './CreateAccount.css';
 type FieldProps = Omit<CustomEditTextProps, 'radius' | 'hintcolor' | 'textcolor' | 'textsize'>;
 
 function LabelledField({ label, ...field }: FieldProps & { readonly label: string }) {
+  const fieldId = useId();
   return (
     <div className="create-account__field">
-      <CustomText fonttype={2} text={label} textcolor="#000000" textsize={baseclass.getH(15)} />
+      <label htmlFor={fieldId}>
+        <CustomText fonttype={2} text={label} textcolor="#000000" textsize={baseclass.getH(15)} />
+      </label>
       <CustomEditText
+        fieldId={fieldId}
         radius={0}
         hintcolor="#8391A1"
         textcolor="#000000"
@@ -47,70 +52,76 @@ function RegistrationForm() {
   };
 
   return (
-    <div className="create-account" style={{ gap: baseclass.getH(20) }}>
-      <LabelledField
-        label="First Name"
-        hint="Enter your first name"
-        form={form}
-        validatemethod={(text) => signupCubit.validateName(text)}
-        textcontroller={{
-          value: fname ?? '',
-          onChange: (text) => {
-            signupCubit.onfNameChange(text);
-          },
-        }}
-      />
-      <LabelledField
-        label="Last Name"
-        hint="Enter your last name"
-        textcontroller={{
-          value: lname ?? '',
-          onChange: (text) => {
-            signupCubit.onlNameChange(text);
-          },
-        }}
-      />
-      <LabelledField
-        label="Email"
-        hint="Enter your email"
-        texttype="emailAddress"
-        textcontroller={{
-          value: email ?? '',
-          onChange: (text) => {
-            signupCubit.onEmailChange(text);
-          },
-        }}
-      />
-      <div className="create-account__password">
+    <AppForm onSubmit={submit}>
+      <div className="create-account" style={{ gap: baseclass.getH(20) }}>
         <LabelledField
-          label="Password"
-          hint="Enter your password"
-          texttype="text"
-          obscureText={passwordHidden}
+          label="First Name"
+          hint="Enter your first name"
+          autoComplete="given-name"
+          form={form}
+          validatemethod={(text) => signupCubit.validateName(text)}
           textcontroller={{
-            value: password ?? '',
+            value: fname ?? '',
             onChange: (text) => {
-              signupCubit.onPasswordChange(text);
+              signupCubit.onfNameChange(text);
             },
           }}
-          sufixiconwidget={
-            <PasswordEyeButton
-              hidden={passwordHidden}
-              onTap={() => {
-                setPasswordHidden(!passwordHidden);
-              }}
-            />
-          }
         />
-        <CustomText
-          fonttype={1}
-          text="Password must be at least 8 characters and contains an upper case and lowercase character with numbers and special characters."
-          textcolor="#6A707C"
-          textsize={baseclass.getH(12)}
+        <LabelledField
+          label="Last Name"
+          hint="Enter your last name"
+          autoComplete="family-name"
+          textcontroller={{
+            value: lname ?? '',
+            onChange: (text) => {
+              signupCubit.onlNameChange(text);
+            },
+          }}
         />
+        <LabelledField
+          label="Email"
+          hint="Enter your email"
+          autoComplete="email"
+          texttype="emailAddress"
+          textcontroller={{
+            value: email ?? '',
+            onChange: (text) => {
+              signupCubit.onEmailChange(text);
+            },
+          }}
+        />
+        <div className="create-account__password">
+          <LabelledField
+            label="Password"
+            hint="Enter your password"
+            autoComplete="new-password"
+            texttype="text"
+            obscureText={passwordHidden}
+            textcontroller={{
+              value: password ?? '',
+              onChange: (text) => {
+                signupCubit.onPasswordChange(text);
+              },
+            }}
+            sufixiconwidget={
+              <PasswordEyeButton
+                hidden={passwordHidden}
+                onTap={() => {
+                  setPasswordHidden(!passwordHidden);
+                }}
+              />
+            }
+          />
+          <CustomText
+            fonttype={1}
+            text="Password must be at least 8 characters and contains an upper case and lowercase character with numbers and special characters."
+            textcolor="#6A707C"
+            textsize={baseclass.getH(12)}
+          />
+        </div>
+        <ActionBoxButton title="Create Account" submitsForm />
       </div>
-      <ActionBoxButton title="Create Account" onTap={submit} />
-    </div>
+    </AppForm>
   );
 }
 

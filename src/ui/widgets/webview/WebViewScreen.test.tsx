@@ -17,7 +17,7 @@ function showWebPage() {
   return { router, page };
 }
 
-const shownSnackBar = () => screen.queryByRole('status')?.textContent ?? null;
+const shownSnackBar = () => screen.getByRole('alert').textContent || null;
 
 function addLink(page: Window, href: string, target = ''): HTMLAnchorElement {
   // jsdom loads nothing into the frame: its document starts empty.
