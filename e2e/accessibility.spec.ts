@@ -109,7 +109,7 @@ test.describe('the account screens', () => {
   }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Login' }).click();
-    await visit(page, 'Login', signInFields);
+    await visit(page, 'Sign in', signInFields);
     // A hint is drawn in its field's own font.
     const signInEmail = topPage(page).getByLabel('Email', { exact: true });
     const fontOf = (pseudo?: string) =>

@@ -58,7 +58,7 @@ export const LoginScreen = observer(function LoginScreen() {
 
   return (
     <div className="login-screen" style={{ paddingTop: baseclass.gettoppadding() }}>
-      <PageTitle title="Login" visuallyHidden />
+      <PageTitle title="Sign in" visuallyHidden />
       {googleLoginController.isLoading ? (
         <div className="login-screen__loading">
           <CircularProgress label="Signing in with Facebook" />

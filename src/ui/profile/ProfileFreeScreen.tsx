@@ -22,14 +22,17 @@ import { ProfileUnavailable } from './parts/ProfileUnavailable';
 import { SocialLinks } from './parts/SocialLinks';
 import './ProfileFreeScreen.css';
 
-function HeaderRow() {
+/** While the profile loads, the whole body is the indicator: the title is there unseen. */
+function HeaderRow({ loading }: { loading: boolean }) {
   return (
-    <header className="own-profile__header">
-      <PageTitle title="Profile" className="own-profile__title" />
+    <header className={loading ? undefined : 'own-profile__header'}>
+      <PageTitle title="Profile" className="own-profile__title" visuallyHidden={loading} />
       {/* Settings come later; the button is there but does nothing yet. */}
-      <button type="button" className="own-profile__settings" aria-label="Settings">
-        <MyAssetImage height={22} width={22} imagename="settings.png" icontint="" />
-      </button>
+      {!loading && (
+        <button type="button" className="own-profile__settings" aria-label="Settings">
+          <MyAssetImage height={22} width={22} imagename="settings.png" icontint="" />
+        </button>
+      )}
     </header>
   );
 }
@@ -76,7 +79,7 @@ const ProfileBody = observer(function ProfileBody({
   const user = controller.data?.user;
   return (
     <div className="own-profile__scroll">
-      <HeaderRow />
+      <HeaderRow loading={controller.isLoading} />
       {controller.isLoading ? (
         <ProfileLoading />
       ) : user === undefined ? (
