@@ -52,75 +52,73 @@ function RegistrationForm() {
   };
 
   return (
-    <AppForm onSubmit={submit}>
-      <div className="create-account" style={{ gap: baseclass.getH(20) }}>
+    <AppForm onSubmit={submit} className="create-account" style={{ gap: baseclass.getH(20) }}>
+      <LabelledField
+        label="First Name"
+        hint="Enter your first name"
+        autoComplete="given-name"
+        form={form}
+        validatemethod={(text) => signupCubit.validateName(text)}
+        textcontroller={{
+          value: fname ?? '',
+          onChange: (text) => {
+            signupCubit.onfNameChange(text);
+          },
+        }}
+      />
+      <LabelledField
+        label="Last Name"
+        hint="Enter your last name"
+        autoComplete="family-name"
+        textcontroller={{
+          value: lname ?? '',
+          onChange: (text) => {
+            signupCubit.onlNameChange(text);
+          },
+        }}
+      />
+      <LabelledField
+        label="Email"
+        hint="Enter your email"
+        autoComplete="email"
+        texttype="emailAddress"
+        textcontroller={{
+          value: email ?? '',
+          onChange: (text) => {
+            signupCubit.onEmailChange(text);
+          },
+        }}
+      />
+      <div className="create-account__password">
         <LabelledField
-          label="First Name"
-          hint="Enter your first name"
-          autoComplete="given-name"
-          form={form}
-          validatemethod={(text) => signupCubit.validateName(text)}
+          label="Password"
+          hint="Enter your password"
+          autoComplete="new-password"
+          texttype="text"
+          obscureText={passwordHidden}
           textcontroller={{
-            value: fname ?? '',
+            value: password ?? '',
             onChange: (text) => {
-              signupCubit.onfNameChange(text);
+              signupCubit.onPasswordChange(text);
             },
           }}
+          sufixiconwidget={
+            <PasswordEyeButton
+              hidden={passwordHidden}
+              onTap={() => {
+                setPasswordHidden(!passwordHidden);
+              }}
+            />
+          }
         />
-        <LabelledField
-          label="Last Name"
-          hint="Enter your last name"
-          autoComplete="family-name"
-          textcontroller={{
-            value: lname ?? '',
-            onChange: (text) => {
-              signupCubit.onlNameChange(text);
-            },
-          }}
+        <CustomText
+          fonttype={1}
+          text="Password must be at least 8 characters and contains an upper case and lowercase character with numbers and special characters."
+          textcolor="#6A707C"
+          textsize={baseclass.getH(12)}
         />
-        <LabelledField
-          label="Email"
-          hint="Enter your email"
-          autoComplete="email"
-          texttype="emailAddress"
-          textcontroller={{
-            value: email ?? '',
-            onChange: (text) => {
-              signupCubit.onEmailChange(text);
-            },
-          }}
-        />
-        <div className="create-account__password">
-          <LabelledField
-            label="Password"
-            hint="Enter your password"
-            autoComplete="new-password"
-            texttype="text"
-            obscureText={passwordHidden}
-            textcontroller={{
-              value: password ?? '',
-              onChange: (text) => {
-                signupCubit.onPasswordChange(text);
-              },
-            }}
-            sufixiconwidget={
-              <PasswordEyeButton
-                hidden={passwordHidden}
-                onTap={() => {
-                  setPasswordHidden(!passwordHidden);
-                }}
-              />
-            }
-          />
-          <CustomText
-            fonttype={1}
-            text="Password must be at least 8 characters and contains an upper case and lowercase character with numbers and special characters."
-            textcolor="#6A707C"
-            textsize={baseclass.getH(12)}
-          />
-        </div>
-        <ActionBoxButton title="Create Account" submitsForm />
       </div>
+      <ActionBoxButton title="Create Account" submitsForm />
     </AppForm>
   );
 }

@@ -34,33 +34,31 @@ function MobileNumberForm({ forgotPassword }: Pick<MobileNumberPageProps, 'forgo
   };
 
   return (
-    <AppForm onSubmit={sendCode}>
-      <div className="mobile-number-page" style={{ gap: baseclass.getH(16) }}>
-        <label htmlFor={fieldId}>
-          <CustomText
-            fonttype={2}
-            text="Phone Number"
-            textcolor="#000000"
-            textsize={baseclass.getH(15)}
-          />
-        </label>
-        <CustomEditText
-          fieldId={fieldId}
-          // The field takes the ten digits of the national number, not the country code.
-          autoComplete="tel-national"
-          radius={8}
-          hint="Enter your Mobile Number"
-          hintcolor="#8391A1"
+    <AppForm onSubmit={sendCode} className="mobile-number-page" style={{ gap: baseclass.getH(16) }}>
+      <label htmlFor={fieldId}>
+        <CustomText
+          fonttype={2}
+          text="Phone Number"
           textcolor="#000000"
           textsize={baseclass.getH(15)}
-          fillColor="#F7F8F9"
-          height={baseclass.getH(56)}
-          texttype="number"
-          inputform={numberFormatters}
-          textcontroller={{ value: typed, onChange: setTyped }}
         />
-        <ActionBoxButton title="Send Code" faint={typed === ''} submitsForm />
-      </div>
+      </label>
+      <CustomEditText
+        fieldId={fieldId}
+        // Ten digits of the national number: a full number with its country code would not fit.
+        autoComplete="tel-national"
+        radius={8}
+        hint="Enter your Mobile Number"
+        hintcolor="#8391A1"
+        textcolor="#000000"
+        textsize={baseclass.getH(15)}
+        fillColor="#F7F8F9"
+        height={baseclass.getH(56)}
+        texttype="number"
+        inputform={numberFormatters}
+        textcontroller={{ value: typed, onChange: setTyped }}
+      />
+      <ActionBoxButton title="Send Code" faint={typed === ''} submitsForm />
     </AppForm>
   );
 }

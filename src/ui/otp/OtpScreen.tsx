@@ -19,19 +19,21 @@ function OtpForm() {
 
   // The keyboard's done key and the button both submit the form, with the text as typed.
   return (
-    <AppForm onSubmit={() => void profileCubit.verifyOTP(context, otp)}>
-      <div className="otp-screen" style={{ gap: baseclass.getH(24) }}>
-        <label htmlFor={fieldId}>
-          <CustomText
-            fonttype={2}
-            text="Enter 6-digit code"
-            textcolor="#000000"
-            textsize={baseclass.getH(15)}
-          />
-        </label>
-        <OtpCodeInput fieldId={fieldId} value={otp} onChange={setOtp} />
-        <ActionBoxButton title="Continue" submitsForm />
-      </div>
+    <AppForm
+      onSubmit={() => void profileCubit.verifyOTP(context, otp)}
+      className="otp-screen"
+      style={{ gap: baseclass.getH(24) }}
+    >
+      <label htmlFor={fieldId}>
+        <CustomText
+          fonttype={2}
+          text="Enter 6-digit code"
+          textcolor="#000000"
+          textsize={baseclass.getH(15)}
+        />
+      </label>
+      <OtpCodeInput fieldId={fieldId} value={otp} onChange={setOtp} />
+      <ActionBoxButton title="Continue" submitsForm />
     </AppForm>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 import type { BuildContext } from '../../router/buildContext';
 import { useBuildContext } from '../../router/useBuildContext';
@@ -14,16 +14,20 @@ export interface AppFormProps {
   readonly onSubmit: () => void;
   /** For a submit button that stands outside the form, such as in the page's bar. */
   readonly id?: string;
+  /** With a class the form is that box of the layout; without one it adds no box. */
+  readonly className?: string;
+  readonly style?: CSSProperties;
   readonly children: ReactNode;
 }
 
 /** A form of the app: Enter submits it as its button does; it checks its fields itself. */
-export function AppForm({ onSubmit, id, children }: AppFormProps) {
+export function AppForm({ onSubmit, id, className = 'app-form', style, children }: AppFormProps) {
   const context = useBuildContext();
   return (
     <form
       id={id}
-      className="app-form"
+      className={className}
+      style={style}
       noValidate
       onSubmit={(event) => {
         event.preventDefault();
