@@ -16,7 +16,7 @@ async function openResetChoice(page: Page) {
 
 /** From the code page on: the code, the new password, then a sign-in with it. */
 async function finishReset(page: Page, code: string) {
-  await topPage(page).getByLabel('One-time code').fill(code);
+  await topPage(page).getByLabel('Enter 6-digit code').fill(code);
   await topPage(page).getByRole('button', { name: 'Continue' }).click();
   await topPage(page).getByPlaceholder('Enter your password').fill(newPassword);
   await topPage(page).getByRole('button', { name: 'Done' }).click();

@@ -20,7 +20,7 @@ test('sign-up by mobile number: code from the stand-in, registration, then only 
   const codePage = topPage(page);
   await expect(codePage.getByText('Enter 6-digit code')).toBeVisible();
   const code = await standIn.otpFor(mobile);
-  await codePage.getByLabel('One-time code').fill(code);
+  await codePage.getByLabel('Enter 6-digit code').fill(code);
   await codePage.getByRole('button', { name: 'Continue' }).click();
 
   const form = topPage(page);

@@ -9,13 +9,12 @@ import { RouterView } from '../router/RouterView';
 import { SqliteDB } from '../services/sqliteDb';
 import { SnackBarQueue } from '../utils/snackBar/SnackBarQueue';
 import { SnackBarView } from '../utils/snackBar/SnackBarView';
+import { appTitle } from '../ui/widgets/usePageTitle';
 import { ToastView } from '../utils/toast/ToastView';
 import './MyApp.css';
 import { RootNavigatorContext } from './RootNavigatorContext';
 import { SizingFrame } from './SizingFrame';
 import { useSystemBack } from './useSystemBack';
-
-const appTitle = 'Tavrin';
 
 function createNavigatorScope() {
   return {

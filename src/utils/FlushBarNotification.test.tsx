@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 
 import { getItInjector } from '../registry';
 import { AppRouter } from '../router/AppRouter';
@@ -12,11 +12,11 @@ describe('FlushBarNotification.showSnack', () => {
     act(() => {
       FlushBarNotification.showSnack('Added to cart', { actionLabel: 'View', onTapAction });
     });
-    expect(screen.getByRole('status')).toHaveTextContent('Added to cart');
+    expect(screen.getByRole('alert')).toHaveTextContent('Added to cart');
 
     fireEvent.click(screen.getByRole('button', { name: 'View' }));
     expect(onTapAction).toHaveBeenCalledOnce();
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(screen.getByRole('alert')).toBeEmptyDOMElement();
   });
 
   it('shows an empty bar with an empty action when given nothing', () => {
@@ -24,8 +24,7 @@ describe('FlushBarNotification.showSnack', () => {
     act(() => {
       FlushBarNotification.showSnack();
     });
-    expect(screen.getByRole('status')).toHaveTextContent('');
-    expect(screen.getByRole('button')).toHaveTextContent('');
+    expect(within(screen.getByRole('alert')).getByRole('button')).toHaveTextContent('');
   });
 
   it('refuses before the navigator is mounted', () => {

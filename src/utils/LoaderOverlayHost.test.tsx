@@ -51,6 +51,20 @@ describe('LoaderOverlayHost', () => {
     expect(router.stack).toHaveLength(1);
   });
 
+  it('takes no keys while its loader shows, and gives the focus back after', () => {
+    renderWithApp(hosted);
+    const show = screen.getByRole('button', { name: 'show' });
+    show.focus();
+    tap('show');
+    expect(show.closest('[inert]')).not.toBeNull();
+
+    // A browser drops the focus inside an inert screen; jsdom does not.
+    show.blur();
+    tap('hide');
+    expect(show.closest('[inert]')).toBeNull();
+    expect(show).toHaveFocus();
+  });
+
   it('works outside the routed app', () => {
     render(hosted);
     tap('show');

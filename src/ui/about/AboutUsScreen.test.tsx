@@ -44,6 +44,6 @@ describe('AboutUsScreen', () => {
       expect(logError).toHaveBeenCalled();
     });
     expect(screen.getByRole('button', { name: 'abc' })).toBeInTheDocument();
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(screen.getByRole('alert')).toBeEmptyDOMElement();
   });
 });

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useId, useLayoutEffect, useState } from 'react';
 
 import { baseclass } from '../../basepackage/baseclass';
 import { useCubitState } from '../../bloc/useCubitState';
@@ -7,6 +7,7 @@ import { useBuildContext, useStateHolder } from '../../router/useBuildContext';
 import { validateEmail, validatePassword } from '../../utils/commonLogics';
 import { LoaderOverlayHost } from '../../utils/LoaderOverlayHost';
 import { ActionBoxButton } from '../widgets/ActionBoxButton';
+import { AppForm } from '../widgets/AppForm';
 import { CustomEditText, type CustomEditTextProps } from '../widgets/CustomEditText';
 import { CustomText } from '../widgets/CustomText';
 import { PasswordEyeButton } from '../widgets/PasswordEyeButton';
@@ -17,10 +18,14 @@ import './CreateAccount.css';
 type FieldProps = Omit<CustomEditTextProps, 'radius' | 'hintcolor' | 'textcolor' | 'textsize'>;
 
 function LabelledField({ label, ...field }: FieldProps & { readonly label: string }) {
+  const fieldId = useId();
   return (
     <div className="create-account__field">
-      <CustomText fonttype={2} text={label} textcolor="#000000" textsize={baseclass.getH(15)} />
+      <label htmlFor={fieldId}>
+        <CustomText fonttype={2} text={label} textcolor="#000000" textsize={baseclass.getH(15)} />
+      </label>
       <CustomEditText
+        fieldId={fieldId}
         radius={0}
         hintcolor="#8391A1"
         textcolor="#000000"
@@ -51,10 +56,11 @@ function RegistrationForm() {
   };
 
   return (
-    <div className="create-account" style={{ gap: baseclass.getH(20) }}>
+    <AppForm onSubmit={submit} className="create-account" style={{ gap: baseclass.getH(20) }}>
       <LabelledField
         label="First Name"
         hint="Enter your first name"
+        autoComplete="given-name"
         form={form}
         validatemethod={(text) => signupCubit.validateName(text)}
         textcontroller={{
@@ -67,6 +73,7 @@ function RegistrationForm() {
       <LabelledField
         label="Last Name"
         hint="Enter your last name"
+        autoComplete="family-name"
         textcontroller={{
           value: lname ?? '',
           onChange: (text) => {
@@ -77,6 +84,7 @@ function RegistrationForm() {
       <LabelledField
         label="Email"
         hint="Enter your email"
+        autoComplete="email"
         texttype="emailAddress"
         textcontroller={{
           value: email ?? '',
@@ -89,6 +97,7 @@ function RegistrationForm() {
         <LabelledField
           label="Password"
           hint="Enter your password"
+          autoComplete="new-password"
           texttype="text"
           obscureText={passwordHidden}
           textcontroller={{
@@ -113,8 +122,8 @@ function RegistrationForm() {
           textsize={baseclass.getH(12)}
         />
       </div>
-      <ActionBoxButton title="Create Account" onTap={submit} />
-    </div>
+      <ActionBoxButton title="Create Account" submitsForm />
+    </AppForm>
   );
 }
 

@@ -9,6 +9,7 @@ import { ShopScreen } from '../shope/ShopScreen';
 import { SukunTrendingAudio } from '../sukoon/SukunTrendingAudio';
 import { CustomText } from '../widgets/CustomText';
 import { MyAssetImage } from '../widgets/MyAssetImage';
+import { ShownContext } from '../widgets/usePageTitle';
 import './HomePage.css';
 import {
   TitledBottomNavigationBar,
@@ -18,18 +19,20 @@ import {
 const homeTabIndex = 2;
 
 const black = '#000000';
+// The centre cell shows nothing, but it opens the home dashboard: that is its name.
 const tabs = [
-  { title: 'Shop', icon: 'shop.png', tint: black },
-  { title: 'Sukoon', icon: 'sukoon_icon.png', tint: black },
-  { title: '', icon: undefined, tint: black },
-  { title: 'Gaming', icon: 'quiz.png', tint: black },
+  { title: 'Shop', label: 'Shop', icon: 'shop.png', tint: black },
+  { title: 'Sukoon', label: 'Sukoon', icon: 'sukoon_icon.png', tint: black },
+  { title: '', label: 'Home', icon: undefined, tint: black },
+  { title: 'Gaming', label: 'Gaming', icon: 'quiz.png', tint: black },
   // The empty tint keeps the picture's own colours.
-  { title: 'More', icon: 'more.png', tint: '' },
+  { title: 'More', label: 'More', icon: 'more.png', tint: '' },
 ] as const;
 
 function buildItems(): TitledNavigationBarItem[] {
   const iconSize = baseclass.getH(24);
-  return tabs.map(({ title, icon, tint }) => ({
+  return tabs.map(({ title, label, icon, tint }) => ({
+    label,
     icon:
       icon === undefined ? (
         <div style={{ height: iconSize }} />
@@ -66,19 +69,21 @@ export function HomePage({ initialIndex }: { initialIndex: number | undefined })
             aria-hidden={index !== currentIndex}
             inert={index !== currentIndex}
           >
-            {page}
+            <ShownContext.Provider value={index === currentIndex}>{page}</ShownContext.Provider>
           </div>
         ))}
       </div>
-      <nav className="home-page__bar" style={{ height: barHeight }}>
-        <TitledBottomNavigationBar
-          currentIndex={currentIndex}
-          height={barHeight}
-          indicatorColor={baseclass.getColorFromHex('#0d900d')}
-          items={items}
-          onTap={setCurrentIndex}
-        />
-      </nav>
+      <div className="home-page__bar-shadow">
+        <nav className="home-page__bar" aria-label="Tabs" style={{ height: barHeight }}>
+          <TitledBottomNavigationBar
+            currentIndex={currentIndex}
+            height={barHeight}
+            indicatorColor={baseclass.getColorFromHex('#0d900d')}
+            items={items}
+            onTap={setCurrentIndex}
+          />
+        </nav>
+      </div>
       <button
         type="button"
         className="home-page__home-button"

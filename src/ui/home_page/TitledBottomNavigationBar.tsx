@@ -5,6 +5,8 @@ import { percentW } from '../../basepackage/screenMeasures';
 import './TitledBottomNavigationBar.css';
 
 export interface TitledNavigationBarItem {
+  /** The cell's name for assistive technology; the title shows, and may be empty. */
+  readonly label: string;
   readonly icon: ReactNode;
   readonly title: ReactNode;
   readonly backgroundColor?: string;
@@ -51,6 +53,7 @@ export function TitledBottomNavigationBar({
             type="button"
             role="tab"
             aria-selected={index === currentIndex}
+            aria-label={item.label}
             className="titled-bar__cell"
             style={{ width: width / items.length, backgroundColor: item.backgroundColor }}
             onClick={() => {

@@ -9,12 +9,14 @@ import { useNavigatorScope, useStateHolder } from '../../router/useBuildContext'
 import { validateEmail, validatePassword } from '../../utils/commonLogics';
 import { PasswordScreen } from '../password/PasswordScreen';
 import { AccountSwitchLine } from '../widgets/AccountSwitchLine';
+import { AppForm } from '../widgets/AppForm';
 import { BackButton } from '../widgets/BackButton';
 import { assetUrl } from '../widgets/assetUrl';
 import { CircularProgress } from '../widgets/CircularProgress';
 import { CustomEditText } from '../widgets/CustomEditText';
 import { CustomText } from '../widgets/CustomText';
 import { MyAssetImage } from '../widgets/MyAssetImage';
+import { PageTitle } from '../widgets/PageTitle';
 import { PasswordEyeButton } from '../widgets/PasswordEyeButton';
 import { PrimaryButton } from '../widgets/PrimaryButton';
 import { socialmediabutton as SocialMediaButton } from '../widgets/socialmediabutton';
@@ -56,6 +58,7 @@ export const LoginScreen = observer(function LoginScreen() {
 
   return (
     <div className="login-screen" style={{ paddingTop: baseclass.gettoppadding() }}>
+      <PageTitle title="Sign in" visuallyHidden />
       {googleLoginController.isLoading ? (
         <div className="login-screen__loading">
           <CircularProgress label="Signing in with Facebook" />
@@ -64,49 +67,55 @@ export const LoginScreen = observer(function LoginScreen() {
         <div className="login-screen__scroll">
           <BackButton />
           <img className="login-screen__logo" src={assetUrl('images/logo.png')} alt="" />
-          <div className="login-screen__fields">
-            <CustomEditText
-              {...fieldProps}
-              hint="Enter your email"
-              texttype="emailAddress"
-              prefixiconwidget={fieldIcon('user.png')}
-              textcontroller={{ value: email, onChange: setEmail }}
-              onchangetext={(text) => {
-                signInCubit.onEmailInputChanged(text);
-              }}
-            />
-            <CustomEditText
-              {...fieldProps}
-              hint="Enter your password"
-              obscureText={passwordHidden}
-              prefixiconwidget={fieldIcon('lock.png')}
-              sufixiconwidget={
-                <PasswordEyeButton
-                  hidden={passwordHidden}
-                  onTap={() => {
-                    setPasswordHidden(!passwordHidden);
-                  }}
-                />
-              }
-              textcontroller={{ value: password, onChange: setPassword }}
-              onchangetext={(text) => {
-                signInCubit.onPasswordInputChanged(text);
-              }}
-            />
-          </div>
-          <button
-            type="button"
-            className="login-screen__forgot"
-            onClick={() => void router.pushPage(<PasswordScreen />)}
-          >
-            <CustomText
-              fonttype={2}
-              text="Forgot Password?"
-              textcolor="#6A707C"
-              textsize={baseclass.getH(14)}
-            />
-          </button>
-          <PrimaryButton title="Login" onTap={login} />
+          <AppForm onSubmit={login}>
+            <div className="login-screen__fields">
+              <CustomEditText
+                {...fieldProps}
+                hint="Enter your email"
+                ariaLabel="Email"
+                autoComplete="email"
+                texttype="emailAddress"
+                prefixiconwidget={fieldIcon('user.png')}
+                textcontroller={{ value: email, onChange: setEmail }}
+                onchangetext={(text) => {
+                  signInCubit.onEmailInputChanged(text);
+                }}
+              />
+              <CustomEditText
+                {...fieldProps}
+                hint="Enter your password"
+                ariaLabel="Password"
+                autoComplete="current-password"
+                obscureText={passwordHidden}
+                prefixiconwidget={fieldIcon('lock.png')}
+                sufixiconwidget={
+                  <PasswordEyeButton
+                    hidden={passwordHidden}
+                    onTap={() => {
+                      setPasswordHidden(!passwordHidden);
+                    }}
+                  />
+                }
+                textcontroller={{ value: password, onChange: setPassword }}
+                onchangetext={(text) => {
+                  signInCubit.onPasswordInputChanged(text);
+                }}
+              />
+            </div>
+            <button
+              type="button"
+              className="login-screen__forgot"
+              onClick={() => void router.pushPage(<PasswordScreen />)}
+            >
+              <CustomText
+                fonttype={2}
+                text="Forgot Password?"
+                textcolor="#6A707C"
+                textsize={baseclass.getH(14)}
+              />
+            </button>
+            <PrimaryButton title="Login" submitsForm />
+          </AppForm>
           <div className="login-screen__divider">
             <CustomText fonttype={1} text="Or" textcolor="#6A707C" textsize={baseclass.getH(14)} />
           </div>

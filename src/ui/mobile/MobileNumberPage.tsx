@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 
 import { baseclass } from '../../basepackage/baseclass';
 import { ProfileCubit } from '../../cubits/profile/profileCubit';
 import { useBuildContext } from '../../router/useBuildContext';
 import { LoaderOverlayHost } from '../../utils/LoaderOverlayHost';
 import { ActionBoxButton } from '../widgets/ActionBoxButton';
+import { AppForm } from '../widgets/AppForm';
 import { CustomEditText } from '../widgets/CustomEditText';
 import { CustomText } from '../widgets/CustomText';
 import { digitsOnly, maxLength } from '../widgets/inputFormatters';
@@ -22,6 +23,7 @@ export interface MobileNumberPageProps {
 function MobileNumberForm({ forgotPassword }: Pick<MobileNumberPageProps, 'forgotPassword'>) {
   const context = useBuildContext();
   const [typed, setTyped] = useState('');
+  const fieldId = useId();
 
   const sendCode = () => {
     if (typed === '') return;
@@ -32,14 +34,19 @@ function MobileNumberForm({ forgotPassword }: Pick<MobileNumberPageProps, 'forgo
   };
 
   return (
-    <div className="mobile-number-page" style={{ gap: baseclass.getH(16) }}>
-      <CustomText
-        fonttype={2}
-        text="Phone Number"
-        textcolor="#000000"
-        textsize={baseclass.getH(15)}
-      />
+    <AppForm onSubmit={sendCode} className="mobile-number-page" style={{ gap: baseclass.getH(16) }}>
+      <label htmlFor={fieldId}>
+        <CustomText
+          fonttype={2}
+          text="Phone Number"
+          textcolor="#000000"
+          textsize={baseclass.getH(15)}
+        />
+      </label>
       <CustomEditText
+        fieldId={fieldId}
+        // Ten digits of the national number: a full number with its country code would not fit.
+        autoComplete="tel-national"
         radius={8}
         hint="Enter your Mobile Number"
         hintcolor="#8391A1"
@@ -51,8 +58,8 @@ function MobileNumberForm({ forgotPassword }: Pick<MobileNumberPageProps, 'forgo
         inputform={numberFormatters}
         textcontroller={{ value: typed, onChange: setTyped }}
       />
-      <ActionBoxButton title="Send Code" faint={typed === ''} onTap={sendCode} />
-    </div>
+      <ActionBoxButton title="Send Code" faint={typed === ''} submitsForm />
+    </AppForm>
   );
 }
 

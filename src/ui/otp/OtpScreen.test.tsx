@@ -15,7 +15,7 @@ function showOtpScreen() {
   return { verifyOTP, fixture };
 }
 
-const entry = () => screen.getByLabelText('One-time code');
+const entry = () => screen.getByLabelText<HTMLInputElement>('Enter 6-digit code');
 const cells = (container: HTMLElement) =>
   [...container.querySelectorAll('.otp-code-input__cell')].map((cell) => cell.textContent);
 const typeCode = (text: string) => fireEvent.change(entry(), { target: { value: text } });
@@ -54,7 +54,10 @@ describe('OtpScreen', () => {
     const { verifyOTP } = showOtpScreen();
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     typeCode('1234');
-    fireEvent.keyDown(entry(), { key: 'Enter' });
+    // What the done key does: the implicit submission of the form around the entry.
+    act(() => {
+      entry().form?.requestSubmit();
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
     expect(verifyOTP.mock.calls.map(([, otp]) => otp)).toEqual(['', '1234', '1234']);
   });

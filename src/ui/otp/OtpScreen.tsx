@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 
 import { baseclass } from '../../basepackage/baseclass';
 import { ProfileCubit } from '../../cubits/profile/profileCubit';
 import { useBuildContext, useStateHolder } from '../../router/useBuildContext';
 import { LoaderOverlayHost } from '../../utils/LoaderOverlayHost';
 import { ActionBoxButton } from '../widgets/ActionBoxButton';
+import { AppForm } from '../widgets/AppForm';
 import { CustomText } from '../widgets/CustomText';
 import { OtpCodeInput } from '../widgets/OtpCodeInput';
 import { ScreenContainer } from '../widgets/ScreenContainer';
@@ -14,29 +15,26 @@ function OtpForm() {
   const profileCubit = useStateHolder(ProfileCubit);
   const context = useBuildContext();
   const [otp, setOtp] = useState('');
+  const fieldId = useId();
 
-  // The overlay takes taps during a check; the keyboard's done key could still send another.
-  const verify = (code: string) => {
-    if (context.loaderOverlay?.visible === true) return;
-    void profileCubit.verifyOTP(context, code);
-  };
-
+  // The keyboard's done key and the button both submit the form, with the text as typed.
   return (
-    <div className="otp-screen" style={{ gap: baseclass.getH(24) }}>
-      <CustomText
-        fonttype={2}
-        text="Enter 6-digit code"
-        textcolor="#000000"
-        textsize={baseclass.getH(15)}
-      />
-      <OtpCodeInput value={otp} onChange={setOtp} onDone={verify} />
-      <ActionBoxButton
-        title="Continue"
-        onTap={() => {
-          verify(otp);
-        }}
-      />
-    </div>
+    <AppForm
+      onSubmit={() => void profileCubit.verifyOTP(context, otp)}
+      className="otp-screen"
+      style={{ gap: baseclass.getH(24) }}
+    >
+      <label htmlFor={fieldId}>
+        <CustomText
+          fonttype={2}
+          text="Enter 6-digit code"
+          textcolor="#000000"
+          textsize={baseclass.getH(15)}
+        />
+      </label>
+      <OtpCodeInput fieldId={fieldId} value={otp} onChange={setOtp} />
+      <ActionBoxButton title="Continue" submitsForm />
+    </AppForm>
   );
 }
 

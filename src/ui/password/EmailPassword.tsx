@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 
 import { baseclass } from '../../basepackage/baseclass';
 import { ProfileCubit } from '../../cubits/profile/profileCubit';
 import { useBuildContext, useStateHolder } from '../../router/useBuildContext';
+import { AppForm } from '../widgets/AppForm';
 import { CustomEditText } from '../widgets/CustomEditText';
 import { FormValidator } from '../widgets/formValidator';
 import { ActionBoxButton } from '../widgets/ActionBoxButton';
@@ -17,6 +18,7 @@ export const EmailPassword = observer(function EmailPassword() {
   const controller = useUpdatePasswordController();
   const context = useBuildContext();
   const [form] = useState(() => new FormValidator());
+  const fieldId = useId();
   const { emailController } = controller;
 
   const sendCode = () => {
@@ -27,21 +29,25 @@ export const EmailPassword = observer(function EmailPassword() {
 
   return (
     <ForgotPasswordPage>
-      <ForgotPasswordLabel text="Email" />
-      <div className="forgot-password-page__field">
-        <CustomEditText
-          radius={0}
-          hint="Enter your Email"
-          hintcolor="#8391A1"
-          textcolor="#000000"
-          textsize={baseclass.getH(15)}
-          texttype="emailAddress"
-          textcontroller={{ value: emailController.value, onChange: emailController.onChange }}
-          validatemethod={resetEmailError}
-          form={form}
-        />
-      </div>
-      <ActionBoxButton title="Send Code" onTap={sendCode} />
+      <AppForm onSubmit={sendCode}>
+        <ForgotPasswordLabel text="Email" htmlFor={fieldId} />
+        <div className="forgot-password-page__field">
+          <CustomEditText
+            fieldId={fieldId}
+            autoComplete="email"
+            radius={0}
+            hint="Enter your Email"
+            hintcolor="#8391A1"
+            textcolor="#000000"
+            textsize={baseclass.getH(15)}
+            texttype="emailAddress"
+            textcontroller={{ value: emailController.value, onChange: emailController.onChange }}
+            validatemethod={resetEmailError}
+            form={form}
+          />
+        </div>
+        <ActionBoxButton title="Send Code" submitsForm />
+      </AppForm>
     </ForgotPasswordPage>
   );
 });

@@ -22,7 +22,10 @@ export function ForgotPasswordPage({ children }: { children: ReactNode }) {
   );
 }
 
-/** The heading of a reset page, left-aligned over the full width. */
-export function ForgotPasswordLabel({ text }: { text: string }) {
-  return <CustomText fonttype={2} text={text} textcolor="#000000" textsize={baseclass.getH(16)} />;
+/** The heading of a reset page, left-aligned over the full width; over a field, its label. */
+export function ForgotPasswordLabel({ text, htmlFor }: { text: string; htmlFor?: string }) {
+  const label = (
+    <CustomText fonttype={2} text={text} textcolor="#000000" textsize={baseclass.getH(16)} />
+  );
+  return htmlFor === undefined ? label : <label htmlFor={htmlFor}>{label}</label>;
 }

@@ -1,8 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 
 import { baseclass } from '../../basepackage/baseclass';
 import { useBuildContext } from '../../router/useBuildContext';
+import { AppForm } from '../widgets/AppForm';
 import { CustomEditText } from '../widgets/CustomEditText';
 import { CustomText } from '../widgets/CustomText';
 import { ActionBoxButton } from '../widgets/ActionBoxButton';
@@ -24,44 +25,46 @@ export const ResetPassword = observer(function ResetPassword({
   const controller = useUpdatePasswordController();
   const context = useBuildContext();
   const [hidden, setHidden] = useState(true);
+  const fieldId = useId();
   const { passwordController } = controller;
 
   return (
     <ForgotPasswordPage>
-      <ForgotPasswordLabel text="Password" />
-      <div className="forgot-password-page__field">
-        <CustomEditText
-          radius={0}
-          hint="Enter your password"
-          hintcolor="#8391A1"
-          textcolor="#000000"
-          textsize={baseclass.getH(15)}
-          texttype="text"
-          obscureText={hidden}
-          sufixiconwidget={
-            <PasswordEyeButton
-              hidden={hidden}
-              onTap={() => {
-                setHidden(!hidden);
-              }}
-            />
-          }
-          textcontroller={{
-            value: passwordController.value,
-            onChange: passwordController.onChange,
-          }}
+      <AppForm onSubmit={() => void controller.updatePassword(context, uid, accessToken)}>
+        <ForgotPasswordLabel text="Password" htmlFor={fieldId} />
+        <div className="forgot-password-page__field">
+          <CustomEditText
+            fieldId={fieldId}
+            autoComplete="new-password"
+            radius={0}
+            hint="Enter your password"
+            hintcolor="#8391A1"
+            textcolor="#000000"
+            textsize={baseclass.getH(15)}
+            texttype="text"
+            obscureText={hidden}
+            sufixiconwidget={
+              <PasswordEyeButton
+                hidden={hidden}
+                onTap={() => {
+                  setHidden(!hidden);
+                }}
+              />
+            }
+            textcontroller={{
+              value: passwordController.value,
+              onChange: passwordController.onChange,
+            }}
+          />
+        </div>
+        <CustomText
+          fonttype={1}
+          text="Password must be at least 8 characters and contains an upper case and lowercase character with numbers and special characters."
+          textcolor="#6A707C"
+          textsize={baseclass.getH(13)}
         />
-      </div>
-      <CustomText
-        fonttype={1}
-        text="Password must be at least 8 characters and contains an upper case and lowercase character with numbers and special characters."
-        textcolor="#6A707C"
-        textsize={baseclass.getH(13)}
-      />
-      <ActionBoxButton
-        title="Done"
-        onTap={() => void controller.updatePassword(context, uid, accessToken)}
-      />
+        <ActionBoxButton title="Done" submitsForm />
+      </AppForm>
     </ForgotPasswordPage>
   );
 });

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 
 import { startLogged } from '../../controller/backendFault';
 import { sharedProfileController } from '../../controller/profileController';
 import type { Cover } from '../../controller/profileTypes';
 import { useBuildContext } from '../../router/useBuildContext';
+import { AppForm } from '../widgets/AppForm';
 import { NetworkImage } from '../widgets/NetworkImage';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { CoverCarousel } from './CoverCarousel';
@@ -22,6 +23,8 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
   const [instagram, setInstagram] = useState(controller.instagramLink);
   const [twitter, setTwitter] = useState(controller.twitterLink);
   const user = controller.data?.user;
+  const formId = useId();
+  const coverLabelId = useId();
 
   const save = () => {
     if (name === '') return;
@@ -44,19 +47,25 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
       actions={[
         <button
           key="save"
-          type="button"
+          type="submit"
+          form={formId}
           className="edit-profile__save"
           disabled={controller.isSaving}
-          onClick={save}
         >
           SAVE
         </button>,
       ]}
       body={
         <div className="edit-profile">
-          <p className="edit-profile__label">Choose a cover image (optional)</p>
+          <p id={coverLabelId} className="edit-profile__label">
+            Choose a cover image (optional)
+          </p>
           {user !== undefined && controller.covers.length > 0 && (
-            <CoverCarousel covers={controller.covers} onCentred={chooseCover} />
+            <CoverCarousel
+              covers={controller.covers}
+              onCentred={chooseCover}
+              labelledBy={coverLabelId}
+            />
           )}
           {user !== undefined && (
             <div className="edit-profile__avatar">
@@ -73,33 +82,39 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
               </button>
             </div>
           )}
-          <ProfileField
-            label="Display name (optional)"
-            hint={user?.name ?? ''}
-            value={name}
-            onChange={setName}
-          />
-          <ProfileField
-            label="Facebook"
-            hint="Enter your Facebook link here"
-            icon="f.png"
-            value={facebook}
-            onChange={setFacebook}
-          />
-          <ProfileField
-            label="Instagram"
-            hint="Enter your Instagram link here"
-            icon="i.png"
-            value={instagram}
-            onChange={setInstagram}
-          />
-          <ProfileField
-            label="Twitter"
-            hint="Enter your Twitter link here"
-            icon="t.png"
-            value={twitter}
-            onChange={setTwitter}
-          />
+          <AppForm id={formId} onSubmit={save}>
+            <ProfileField
+              label="Display name (optional)"
+              hint={user?.name ?? ''}
+              autoComplete="nickname"
+              value={name}
+              onChange={setName}
+            />
+            <ProfileField
+              label="Facebook"
+              hint="Enter your Facebook link here"
+              icon="f.png"
+              autoComplete="url"
+              value={facebook}
+              onChange={setFacebook}
+            />
+            <ProfileField
+              label="Instagram"
+              hint="Enter your Instagram link here"
+              icon="i.png"
+              autoComplete="url"
+              value={instagram}
+              onChange={setInstagram}
+            />
+            <ProfileField
+              label="Twitter"
+              hint="Enter your Twitter link here"
+              icon="t.png"
+              autoComplete="url"
+              value={twitter}
+              onChange={setTwitter}
+            />
+          </AppForm>
         </div>
       }
     />

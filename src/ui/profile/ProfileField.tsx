@@ -1,3 +1,5 @@
+import { useId, type InputHTMLAttributes } from 'react';
+
 import { CustomEditText } from '../widgets/CustomEditText';
 import { MyAssetImage } from '../widgets/MyAssetImage';
 import './EditProfileScreen.css';
@@ -9,14 +11,27 @@ export interface ProfileFieldProps {
   readonly onChange: (text: string) => void;
   /** A picture under "assets/images/" at the field's start. */
   readonly icon?: string;
+  readonly autoComplete: InputHTMLAttributes<HTMLInputElement>['autoComplete'];
 }
 
 /** A label above an outlined text field; the label names the field. */
-export function ProfileField({ label, hint, value, onChange, icon }: ProfileFieldProps) {
+export function ProfileField({
+  label,
+  hint,
+  value,
+  onChange,
+  icon,
+  autoComplete,
+}: ProfileFieldProps) {
+  const fieldId = useId();
   return (
-    <label className="profile-field">
-      <span className="profile-field__label">{label}</span>
+    <div className="profile-field">
+      <label className="profile-field__label" htmlFor={fieldId}>
+        {label}
+      </label>
       <CustomEditText
+        fieldId={fieldId}
+        autoComplete={autoComplete}
         radius={10}
         hint={hint}
         hintcolor="#8391A1"
@@ -33,6 +48,6 @@ export function ProfileField({ label, hint, value, onChange, icon }: ProfileFiel
               ),
             })}
       />
-    </label>
+    </div>
   );
 }

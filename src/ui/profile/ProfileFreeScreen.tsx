@@ -11,6 +11,7 @@ import type { MyInfo } from '../../controller/profileTypes';
 import { useNavigatorScope } from '../../router/useBuildContext';
 import { assetUrl } from '../widgets/assetUrl';
 import { MyAssetImage } from '../widgets/MyAssetImage';
+import { PageTitle } from '../widgets/PageTitle';
 import { EditProfileScreen } from './EditProfileScreen';
 import { ActivityCard } from './parts/ActivityCard';
 import { PremiumBadge } from './parts/PremiumBadge';
@@ -21,14 +22,17 @@ import { ProfileUnavailable } from './parts/ProfileUnavailable';
 import { SocialLinks } from './parts/SocialLinks';
 import './ProfileFreeScreen.css';
 
-function HeaderRow() {
+/** While the profile loads, the whole body is the indicator: the title is there unseen. */
+function HeaderRow({ loading }: { loading: boolean }) {
   return (
-    <header className="own-profile__header">
-      <h1 className="own-profile__title">Profile</h1>
+    <header className={loading ? undefined : 'own-profile__header'}>
+      <PageTitle title="Profile" className="own-profile__title" visuallyHidden={loading} />
       {/* Settings come later; the button is there but does nothing yet. */}
-      <button type="button" className="own-profile__settings" aria-label="Settings">
-        <MyAssetImage height={22} width={22} imagename="settings.png" icontint="" />
-      </button>
+      {!loading && (
+        <button type="button" className="own-profile__settings" aria-label="Settings">
+          <MyAssetImage height={22} width={22} imagename="settings.png" icontint="" />
+        </button>
+      )}
     </header>
   );
 }
@@ -72,12 +76,13 @@ const ProfileBody = observer(function ProfileBody({
 }: {
   controller: ProfileController;
 }) {
-  if (controller.isLoading) return <ProfileLoading />;
   const user = controller.data?.user;
   return (
     <div className="own-profile__scroll">
-      <HeaderRow />
-      {user === undefined ? (
+      <HeaderRow loading={controller.isLoading} />
+      {controller.isLoading ? (
+        <ProfileLoading />
+      ) : user === undefined ? (
         <ProfileUnavailable
           onRetry={() => {
             controller.reload();

@@ -8,6 +8,7 @@ import { BackButton } from '../widgets/BackButton';
 import { assetUrl } from '../widgets/assetUrl';
 import { CustomText } from '../widgets/CustomText';
 import { cssFontFamily } from '../widgets/fontFamilies';
+import { PageTitle } from '../widgets/PageTitle';
 import { socialmediabutton as SocialMediaButton } from '../widgets/socialmediabutton';
 import './SignUp.css';
 
@@ -34,13 +35,15 @@ function SignUpPage() {
         <BackButton />
         <div className="sign-up__brand" style={{ gap: baseclass.getH(16) }}>
           <img src={assetUrl('images/logo.png')} alt="" style={{ width: baseclass.getW(140) }} />
-          <CustomText
-            fonttype={6}
-            text="Sign up for Tavrin"
-            textcolor="#000000"
-            textsize={baseclass.getH(22)}
-            textalign="center"
-          />
+          <PageTitle title="Sign up for Tavrin">
+            <CustomText
+              fonttype={6}
+              text="Sign up for Tavrin"
+              textcolor="#000000"
+              textsize={baseclass.getH(22)}
+              textalign="center"
+            />
+          </PageTitle>
         </div>
         <div className="sign-up__options" style={{ gap: baseclass.getH(14) }}>
           <div className="sign-up__option">

@@ -4,6 +4,7 @@ import { useNavigatorScope } from '../../router/useBuildContext';
 import { assetUrl } from '../widgets/assetUrl';
 import { CustomText } from '../widgets/CustomText';
 import { MyOutlineButton } from '../widgets/MyOutlineButton';
+import { PageTitle } from '../widgets/PageTitle';
 import { PrimaryButton } from '../widgets/PrimaryButton';
 import './WelcomeScreen.css';
 
@@ -14,13 +15,15 @@ export function WelcomeScreen() {
     <div className="welcome-screen" style={{ paddingTop: baseclass.gettoppadding() }}>
       <div className="welcome-screen__brand">
         <img src={assetUrl('images/logo.png')} alt="" style={{ width: baseclass.getW(160) }} />
-        <CustomText
-          fonttype={6}
-          text="Welcome to Tavrin"
-          textcolor="#000000"
-          textsize={baseclass.getH(24)}
-          textalign="center"
-        />
+        <PageTitle title="Welcome to Tavrin">
+          <CustomText
+            fonttype={6}
+            text="Welcome to Tavrin"
+            textcolor="#000000"
+            textsize={baseclass.getH(24)}
+            textalign="center"
+          />
+        </PageTitle>
       </div>
       <div className="welcome-screen__actions">
         <PrimaryButton title="Sign Up" onTap={() => void router.pushPage(<SignUp />)} />

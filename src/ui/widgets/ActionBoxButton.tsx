@@ -1,19 +1,19 @@
 import { baseclass } from '../../basepackage/baseclass';
-import { cssFontFamily } from './fontFamilies';
 import './ActionBoxButton.css';
+import { buttonActionProps, type ButtonAction } from './buttonAction';
+import { cssFontFamily } from './fontFamilies';
 
-export interface ActionBoxButtonProps {
+export type ActionBoxButtonProps = ButtonAction & {
   readonly title: string;
-  readonly onTap: () => void;
   /** Drawn in a faint green, still tappable: its owner decides what a tap does. */
   readonly faint?: boolean;
-}
+};
 
 /** The full-width action of the account forms: a green box with its title centred in white. */
-export function ActionBoxButton({ title, onTap, faint = false }: ActionBoxButtonProps) {
+export function ActionBoxButton({ title, faint = false, ...action }: ActionBoxButtonProps) {
   return (
     <button
-      type="button"
+      {...buttonActionProps(action)}
       className={faint ? 'action-box-button action-box-button--faint' : 'action-box-button'}
       style={{
         height: baseclass.getH(52),
@@ -21,7 +21,6 @@ export function ActionBoxButton({ title, onTap, faint = false }: ActionBoxButton
         fontSize: baseclass.getH(16),
         fontFamily: cssFontFamily('SemiBold'),
       }}
-      onClick={onTap}
     >
       {title}
     </button>

@@ -40,6 +40,9 @@ describe('CustomEditText', () => {
     expect(screen.getByText('Required')).toBeInTheDocument();
     expect(input()).toHaveValue('   ');
     expect(input()).toHaveAttribute('aria-invalid', 'true');
+    // The error is read out when it appears, and with the field whenever it is focused.
+    expect(screen.getByRole('alert')).toHaveTextContent('Required');
+    expect(input()).toHaveAccessibleDescription('Required');
   });
 
   it('clears its error when a later validation passes, and every field of the form shows its own', () => {

@@ -6,6 +6,7 @@ import {
   useState,
   type CSSProperties,
   type HTMLAttributes,
+  type InputHTMLAttributes,
   type ReactNode,
 } from 'react';
 
@@ -54,6 +55,12 @@ export interface CustomEditTextProps {
   readonly validatemethod?: (text: string) => string | null | undefined;
   /** The form whose `validate` shows this field's error; the error stays until the next validation. */
   readonly form?: FormValidator;
+  /** The input's id, which the field's visible label names in its `htmlFor`. */
+  readonly fieldId?: string;
+  /** The field's name for assistive technology, where no visible label names it. */
+  readonly ariaLabel?: string;
+  /** What the field asks for, so that the browser and password managers can fill it in. */
+  readonly autoComplete?: InputHTMLAttributes<HTMLInputElement>['autoComplete'];
 }
 
 type StyleWithVariables = CSSProperties & Record<`--${string}`, string | number>;
@@ -79,6 +86,9 @@ export function CustomEditText({
   texttype,
   validatemethod,
   form,
+  fieldId,
+  ariaLabel,
+  autoComplete,
 }: CustomEditTextProps) {
   const [ownText, setOwnText] = useState('');
   const text = textcontroller?.value ?? ownText;
@@ -126,7 +136,10 @@ export function CustomEditText({
           <span className="custom-edit-text__icon">{prefixiconwidget}</span>
         )}
         <input
+          id={fieldId}
           className="custom-edit-text__input"
+          aria-label={ariaLabel}
+          autoComplete={autoComplete}
           type={obscureText ? 'password' : 'text'}
           inputMode={texttype === undefined ? undefined : inputModes[texttype]}
           placeholder={hint}
@@ -145,7 +158,7 @@ export function CustomEditText({
         )}
       </div>
       {hasError && (
-        <p id={errorId} className="custom-edit-text__error">
+        <p id={errorId} className="custom-edit-text__error" role="alert">
           {error}
         </p>
       )}

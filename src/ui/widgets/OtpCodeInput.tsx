@@ -6,18 +6,19 @@ import { digitsOnly } from './inputFormatters';
 import './OtpCodeInput.css';
 
 export interface OtpCodeInputProps {
+  /** The input's id, which the entry's visible label names. */
+  readonly fieldId: string;
   readonly value: string;
   readonly onChange: (code: string) => void;
-  /** The keyboard's done action, with the code entered so far. */
-  readonly onDone: (code: string) => void;
   readonly length?: number;
 }
 
 /**
  * A one-time-code entry of underlined cells. One real input lies over the cells, so the
- * platform's code autofill, pasting and the keyboard all reach it as one text.
+ * platform's code autofill, pasting and the keyboard all reach it as one text. The keyboard's
+ * done key submits the form around it.
  */
-export function OtpCodeInput({ value, onChange, onDone, length = 6 }: OtpCodeInputProps) {
+export function OtpCodeInput({ fieldId, value, onChange, length = 6 }: OtpCodeInputProps) {
   const [focused, setFocused] = useState(false);
   const accept = (text: string) => {
     onChange(digitsOnly(text, value).slice(0, length));
@@ -55,19 +56,14 @@ export function OtpCodeInput({ value, onChange, onDone, length = 6 }: OtpCodeInp
         ))}
       </div>
       <input
+        id={fieldId}
         className="otp-code-input__field"
-        aria-label="One-time code"
         autoComplete="one-time-code"
         inputMode="numeric"
         enterKeyHint="done"
         value={value}
         onChange={(event) => {
           accept(event.target.value);
-        }}
-        onKeyDown={(event) => {
-          if (event.key !== 'Enter') return;
-          event.preventDefault();
-          onDone(value);
         }}
         onFocus={() => {
           setFocused(true);

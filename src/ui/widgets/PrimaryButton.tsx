@@ -1,19 +1,18 @@
 import { percentH, sp } from '../../basepackage/screenMeasures';
+import { buttonActionProps, type ButtonAction } from './buttonAction';
 import './PrimaryButton.css';
 
-export interface PrimaryButtonProps {
-  readonly onTap: () => void;
+export type PrimaryButtonProps = ButtonAction & {
   readonly title: string;
-}
+};
 
 /** The filled green button of the shop and checkout, as wide as it is given. */
-export function PrimaryButton({ onTap, title }: PrimaryButtonProps) {
+export function PrimaryButton({ title, ...action }: PrimaryButtonProps) {
   return (
     <button
-      type="button"
+      {...buttonActionProps(action)}
       className="primary-button"
       style={{ height: percentH(6.39), borderRadius: sp(12), fontSize: sp(15) }}
-      onClick={onTap}
     >
       {title}
     </button>

@@ -4,6 +4,7 @@ import { baseclass } from '../../basepackage/baseclass';
 import { percentH, percentW, sp } from '../../basepackage/screenMeasures';
 import { useNavigatorScope } from '../../router/useBuildContext';
 import { BackArrowIcon } from './BackArrowIcon';
+import { PageTitle } from './PageTitle';
 import './ScreenContainer.css';
 
 export interface ScreenContainerProps {
@@ -58,9 +59,11 @@ export function ScreenContainer({
               {leading ?? <BackArrowIcon size={sp(22)} />}
             </button>
           </div>
-          <h1 className="screen-container__title" style={{ fontSize: sp(20) }}>
-            {title}
-          </h1>
+          <PageTitle
+            title={title}
+            className="screen-container__title"
+            style={{ fontSize: sp(20) }}
+          />
           <div className="screen-container__actions">
             {actions.map((action, index) => (
               <Fragment key={index}>{action}</Fragment>

@@ -9,7 +9,7 @@ function showQueue() {
   return queue;
 }
 
-const shownMessage = () => screen.queryByRole('status')?.textContent;
+const shownMessage = () => screen.getByRole('alert').textContent;
 
 describe('SnackBarView', () => {
   beforeEach(() => {
@@ -38,7 +38,7 @@ describe('SnackBarView', () => {
     act(() => {
       vi.advanceTimersByTime(4000);
     });
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(screen.getByRole('alert')).toBeEmptyDOMElement();
   });
 
   it('runs the action on a tap and moves on to the next', () => {

@@ -7,7 +7,8 @@ import './ToastView.css';
 export function ToastView() {
   const toast = useSyncExternalStore(subscribeToToasts, shownToast);
   return (
-    <div className="toast-host" aria-live="polite">
+    // Every toast tells why an input was refused: it is read out at once, as a whole.
+    <div className="toast-host" aria-live="assertive" aria-atomic="true">
       {toast !== undefined && (
         <p key={toast.id} className="toast">
           {toast.text}

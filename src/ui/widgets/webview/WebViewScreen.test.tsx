@@ -19,7 +19,7 @@ function showWebPage(url = pageUrl) {
   return { ...app, frame, page: frame?.contentWindow ?? null };
 }
 
-const shownSnackBar = () => screen.queryByRole('status')?.textContent ?? null;
+const shownSnackBar = () => screen.getByRole('alert').textContent || null;
 const toaster = (message: unknown) => ({ channel: 'Toaster', message });
 
 describe('WebViewScreen in a browser', () => {
