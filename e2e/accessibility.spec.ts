@@ -212,10 +212,12 @@ test.describe('the tab shell', () => {
     });
     await testInfo.attach('bottom-bar', { body: shot, contentType: 'image/png' });
 
+    // Read on a blank page of its own: the app's policy rightly refuses data: pictures.
+    const reader = await page.context().newPage();
     // The darkest pixel along a short line, in the clip's own coordinates (CSS pixels).
     const darkest = (line: readonly (readonly [number, number])[]) =>
-      page.evaluate(
-        async ({ png, points }) => {
+      reader.evaluate(
+        async ({ png, points, width }) => {
           const picture = new Image();
           picture.src = `data:image/png;base64,${png}`;
           await picture.decode();
@@ -223,7 +225,7 @@ test.describe('the tab shell', () => {
           const context = canvas.getContext('2d');
           if (context === null) throw new Error('No canvas');
           context.drawImage(picture, 0, 0);
-          const scale = picture.width / window.innerWidth;
+          const scale = picture.width / width;
           return Math.min(
             ...points.map(([x, y]) => {
               const [r = 255, g = 255, b = 255] = context.getImageData(
@@ -236,7 +238,7 @@ test.describe('the tab shell', () => {
             }),
           );
         },
-        { png: shot.toString('base64'), points: line },
+        { png: shot.toString('base64'), points: line, width: box.width },
       );
     const top = 40;
     const middle = box.width / 2;

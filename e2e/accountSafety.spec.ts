@@ -11,7 +11,7 @@ async function verifyNumber(page: Page, standIn: StandIn) {
   await topPage(page).getByRole('button', { name: 'Send Code' }).click();
   await expect(topPage(page).getByText('Enter 6-digit code')).toBeVisible();
   await topPage(page)
-    .getByLabel('One-time code')
+    .getByLabel('Enter 6-digit code')
     .fill(await standIn.otpFor(mobile));
   await topPage(page).getByRole('button', { name: 'Continue' }).click();
   await expect(topPage(page).getByText('First Name')).toBeVisible();

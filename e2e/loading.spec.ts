@@ -134,7 +134,7 @@ test("a gateway's error page during sign-in shows a readable sentence, not the p
     raw: '<html>\r\n<head><title>502 Bad Gateway</title></head>\r\n<body>\r\n<center><h1>502 Bad Gateway</h1></center>\r\n<hr><center>nginx</center>\r\n</body>\r\n</html>\r\n',
   });
   await signIn(page);
-  const snackBar = page.getByRole('status').filter({ hasText: 'Failed to login' });
+  const snackBar = page.getByRole('alert').filter({ hasText: 'Failed to login' });
   await expect(snackBar).toContainText(
     'Failed to login, Error During Communication: Invalid Request: The server sent an unreadable reply.',
   );

@@ -76,7 +76,7 @@ test('an e-mail reset whose reply names no user still checks the code, and opens
   await topPage(page).getByText('Email', { exact: true }).click();
   await topPage(page).getByPlaceholder('Enter your Email').fill(demo.email);
   await topPage(page).getByRole('button', { name: 'Send Code' }).click();
-  await topPage(page).getByLabel('One-time code').fill('123456');
+  await topPage(page).getByLabel('Enter 6-digit code').fill('123456');
   await topPage(page).getByRole('button', { name: 'Continue' }).click();
 
   await expect(topPage(page).getByRole('button', { name: 'Done' })).toBeVisible();

@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 
 const topPage = (page: Page) => page.locator('.router-page[aria-hidden="false"]');
 const videoPage = 'https://www.youtube.com/watch?v=1';
-const snackBar = (page: Page) => page.getByRole('status');
+const snackBar = (page: Page) => page.getByRole('alert');
 
 /** What a hostile script in a site page finds of the app, posted back as a Toaster message. */
 const storageProbe = `
