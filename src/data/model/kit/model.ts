@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../bloc/equality';
+import { deepEqual, type Equatable, type ValueEqual } from '../../../bloc/equality';
 import type { Field } from './field';
 import type { JsonObject, JsonValue, UnknownObject } from './json';
 import type { Model } from './kinds';
@@ -34,7 +34,7 @@ export type ModelInit<F extends FieldTable> = Flatten<
   { [K in Omittable<F>]?: ValueOf<F[K]> } & { [K in Exclude<keyof F, Omittable<F>>]: ValueOf<F[K]> }
 >;
 
-export type ValueModel = Model & Equatable;
+export type ValueModel = Model & Equatable & ValueEqual;
 
 export interface Copyable<F extends FieldTable> {
   /** A new record of the same class with these fields replaced and every other kept. */
@@ -126,7 +126,10 @@ export function model<F extends FieldTable>(fields: F, form: WriterForm): ModelC
   return recordClass(fields, form) as ModelClass<F, Model>;
 }
 
-/** A model compared by value: `props` lists the properties in table order. */
+/**
+ * A model compared by value: equal to a record of the same class whose fields are equal
+ * one by one, in table order. `props` lists the properties in that order.
+ */
 export function valueModel<F extends FieldTable>(
   fields: F,
   form: WriterForm,
@@ -135,6 +138,15 @@ export function valueModel<F extends FieldTable>(
   const ValueRecord = class extends recordClass(fields, form) {
     get props(): readonly unknown[] {
       return names.map((name) => this[name]);
+    }
+
+    // Field by field, with no list of props built: a field that both records share (the
+    // same list, the same nested record) is equal at once.
+    equals(other: unknown): boolean {
+      if (other === this) return true;
+      if (!(other instanceof ValueRecord) || other.constructor !== this.constructor) return false;
+      for (const name of names) if (!deepEqual(this[name], other[name])) return false;
+      return true;
     }
   };
   // Sound for the same reason as in `model`.
