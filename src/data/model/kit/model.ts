@@ -59,9 +59,11 @@ function tableOf(fields: FieldTable) {
   }));
   return {
     names: columns.map((column) => column.name),
-    /** Sets every name on `record` to its value in `values`, a missing one to its fallback. */
+    /** Sets every name on `record` to its own value in `values`, a missing one to its fallback. */
     fill(record: Record<string, unknown>, values: UnknownObject): void {
-      for (const { name, fallback } of columns) record[name] = values[name] ?? fallback;
+      for (const { name, fallback } of columns) {
+        record[name] = (Object.hasOwn(values, name) ? values[name] : undefined) ?? fallback;
+      }
     },
     /** Sets every name on `record` to what its field reads from `json`. */
     read(record: Record<string, unknown>, json: UnknownObject): void {
@@ -95,9 +97,10 @@ function recordClass(fields: FieldTable, form: WriterForm) {
     }
 
     /**
-     * Reads straight into a new record, with no object of values in between. Every name
-     * is set after the class's constructor has run, absent ones to undefined, so that a
-     * read record holds what was read whatever defaults a constructor puts in.
+     * Reads straight into a new record, with no object of values in between: the class's
+     * constructor runs first, given no values, then every name is set to what was read,
+     * absent ones to undefined, so that a read record holds what was read whatever
+     * defaults a constructor puts in.
      */
     static fromJson(this: new (values: UnknownObject) => FieldRecord, json: unknown): FieldRecord {
       if (!isObject(json)) throw new ModelFormatError('', 'an object');
@@ -113,7 +116,7 @@ function recordClass(fields: FieldTable, form: WriterForm) {
     copy(changes: UnknownObject): FieldRecord {
       const values: Record<string, unknown> = {};
       for (const name of table.names) values[name] = this[name];
-      // Every model class is built from its values, as `fromJson` already requires.
+      // Every model class is built from an object of its values, as the kit's own is.
       const Same = this.constructor as new (values: UnknownObject) => FieldRecord;
       return new Same({ ...values, ...changes });
     }
