@@ -20,7 +20,10 @@ export abstract class Cubit<S> {
     return this.#closed;
   }
 
-  /** Replaces the state; a state equal to the current one is dropped. */
+  /**
+   * Replaces the state; a state equal to the current one by its ordered props is dropped.
+   * Props that the new state keeps from the current one cost nothing to compare.
+   */
   protected emit(state: S): void {
     if (this.#closed || deepEqual(state, this.#state)) return;
     this.#state = state;

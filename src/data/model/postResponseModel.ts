@@ -12,10 +12,10 @@ const expected = 'an integer or an object';
 const numberOrLinks: Kind<number | ResponseData> = {
   expected,
   nested: true,
-  read(value, key) {
+  read(value) {
     if (typeof value === 'number' && Number.isInteger(value)) return value;
-    if (isObject(value)) return links.read(value, key);
-    throw new ModelFormatError(key, expected);
+    if (isObject(value)) return links.read(value);
+    throw new ModelFormatError('', expected);
   },
   write: (value) => (typeof value === 'number' ? value : links.write(value)),
 };

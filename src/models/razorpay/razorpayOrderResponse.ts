@@ -4,9 +4,9 @@ import { field, model, ModelFormatError, textForm, type Kind } from '../../data/
 const wholeNumber: Kind<number> = {
   expected: 'a number',
   nested: false,
-  read(value, key) {
+  read(value) {
     if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value);
-    throw new ModelFormatError(key, 'a number');
+    throw new ModelFormatError('', 'a number');
   },
   write: (value) => value,
 };

@@ -1,6 +1,6 @@
 import type { JsonValue, UnknownObject } from './json';
 import type { Kind } from './kinds';
-import { ModelFormatError } from './modelFormatError';
+import { formatErrorWithin, ModelFormatError } from './modelFormatError';
 
 /** One row of a model's field table: a JSON key and how its value is read and written. */
 export interface Field<V> {
@@ -17,25 +17,48 @@ export interface FallbackField<V> extends Field<V> {
   readonly fallback: V;
 }
 
-function valueAt(object: UnknownObject, key: string): unknown {
-  // Absent and null mean the same; own keys only, so "constructor" is no key.
-  return Object.hasOwn(object, key) ? (object[key] ?? undefined) : undefined;
-}
+/**
+ * A key that every object inherits a value for ("constructor", "toString"): only an own
+ * key of that name is read. Any other key is read directly, since what `JSON.parse` makes
+ * inherits from the plain object alone.
+ */
+const isInherited = (key: string): boolean => key in Object.prototype;
 
-/** Absent or null gives `undefined`, written back as null. */
-export class OptionalField<T> implements Field<T | undefined> {
+/** What the fields share: where their value is found and how a fault there is named. */
+abstract class KeyedField<T> {
+  readonly #inherited: boolean;
+
   constructor(
     readonly key: string,
-    private readonly kind: Kind<T>,
-  ) {}
+    protected readonly kind: Kind<T>,
+  ) {
+    this.#inherited = isInherited(key);
+  }
 
   get nested(): boolean {
     return this.kind.nested;
   }
 
+  /** The value at the key; absent and null mean the same, and give undefined. */
+  protected valueIn(object: UnknownObject): unknown {
+    if (this.#inherited && !Object.hasOwn(object, this.key)) return undefined;
+    return object[this.key] ?? undefined;
+  }
+
+  protected readValue(value: unknown): T {
+    try {
+      return this.kind.read(value);
+    } catch (error) {
+      throw formatErrorWithin(error, this.key);
+    }
+  }
+}
+
+/** Absent or null gives `undefined`, written back as null. */
+export class OptionalField<T> extends KeyedField<T> implements Field<T | undefined> {
   read(object: UnknownObject): T | undefined {
-    const value = valueAt(object, this.key);
-    return value === undefined ? undefined : this.kind.read(value, this.key);
+    const value = this.valueIn(object);
+    return value === undefined ? undefined : this.readValue(value);
   }
 
   write(value: T | undefined): JsonValue {
@@ -55,20 +78,18 @@ export class OptionalField<T> implements Field<T | undefined> {
   }
 }
 
-class PresentField<T> implements Field<T> {
+class PresentField<T> extends KeyedField<T> implements Field<T> {
   constructor(
-    readonly key: string,
-    private readonly kind: Kind<T>,
+    key: string,
+    kind: Kind<T>,
     private readonly missing: () => T,
-  ) {}
-
-  get nested(): boolean {
-    return this.kind.nested;
+  ) {
+    super(key, kind);
   }
 
   read(object: UnknownObject): T {
-    const value = valueAt(object, this.key);
-    return value === undefined ? this.missing() : this.kind.read(value, this.key);
+    const value = this.valueIn(object);
+    return value === undefined ? this.missing() : this.readValue(value);
   }
 
   write(value: T): JsonValue {

@@ -4,6 +4,7 @@ import {
   dateTime,
   integer,
   list,
+  listKind,
   model,
   ModelFormatError,
   number,
@@ -17,6 +18,7 @@ import {
 } from '.';
 
 class Item extends model({ id: integer('id') }, 'everyKey') {}
+class Outer extends model({ item: record('item', Item) }, 'everyKey') {}
 
 /** Records shown by their id, so that `toEqual` compares what was read. */
 const view = (value: unknown): unknown =>
@@ -192,8 +194,13 @@ describe('field kinds', () => {
     }
   });
 
-  it('reads only own keys', () => {
-    expect(text('constructor').read({})).toBeUndefined();
+  it.each([
+    ['absent', '{}', [undefined, undefined, undefined]],
+    ['own', '{"constructor":"c","__proto__":"p","toString":"t"}', ['c', 'p', 't']],
+  ])('reads a key that every object inherits only when it is %s', (_, reply, values) => {
+    const json = JSON.parse(reply) as Record<string, unknown>;
+    const read = ['constructor', '__proto__', 'toString'].map((key) => text(key).read(json));
+    expect(read).toEqual(values);
   });
 
   it.each([
@@ -213,6 +220,20 @@ describe('field kinds', () => {
     ],
     ['a field inside a record', record('k', Item), { k: { id: 1.5 } }, 'k.id', 'an integer'],
     ['an element of a list of texts', list('k', textKind), { k: ['a', null] }, 'k[1]', 'a text'],
+    [
+      'an element of a list inside a list',
+      list('k', listKind(textKind)),
+      { k: [['a'], ['b', 5]] },
+      'k[1][1]',
+      'a text',
+    ],
+    [
+      'a field of a record inside a listed record',
+      recordList('k', Outer),
+      { k: [{ item: { id: 1 } }, { item: { id: 'x' } }] },
+      'k[1].item.id',
+      'an integer',
+    ],
   ])('names the path to %s', (_, field, json, path, expected) => {
     expect(refusal(() => field.read(json)).message).toBe(`Field "${path}" must be ${expected}`);
   });

@@ -3,4 +3,4 @@ export type { FallbackField, Field, OptionalField } from './field';
 export { isObject, type JsonObject, type JsonValue } from './json';
 export * from './kinds';
 export * from './model';
-export { ModelFormatError } from './modelFormatError';
+export { formatErrorWithin, ModelFormatError } from './modelFormatError';

@@ -1,6 +1,6 @@
 import { isValid, parseISO } from 'date-fns';
-import { isJsonValue, isObject, type JsonObject, type JsonValue } from './json';
-import { ModelFormatError } from './modelFormatError';
+import { isJsonValue, type JsonObject, type JsonValue } from './json';
+import { formatErrorWithin, ModelFormatError } from './modelFormatError';
 
 /** How one JSON value is checked into a property value and written back. */
 export interface Kind<T> {
@@ -8,8 +8,11 @@ export interface Kind<T> {
   readonly expected: string;
   /** Records and lists, which the present-keys form leaves out when absent. */
   readonly nested: boolean;
-  /** Throws a `ModelFormatError` naming `field` when the value is not of this kind. */
-  read(value: unknown, field: string): T;
+  /**
+   * Throws a `ModelFormatError` when the value is not of this kind, its path taken from
+   * the value itself (empty for the value, `[2].id` inside it); the holder prefixes its key.
+   */
+  read(value: unknown): T;
   write(value: T): JsonValue;
 }
 
@@ -32,9 +35,9 @@ function checked<T extends JsonValue>(
   return {
     expected,
     nested: false,
-    read(value, field) {
+    read(value) {
       if (accepts(value)) return value;
-      throw new ModelFormatError(field, expected);
+      throw new ModelFormatError('', expected);
     },
     write: (value) => value,
   };
@@ -95,14 +98,8 @@ export function recordKind<M extends Model>(model: ModelReader<M>): Kind<M> {
   return {
     expected: 'an object',
     nested: true,
-    read(value, field) {
-      if (!isObject(value)) throw new ModelFormatError(field, 'an object');
-      try {
-        return model.fromJson(value);
-      } catch (error) {
-        throw error instanceof ModelFormatError ? error.within(field) : error;
-      }
-    },
+    // The model's own reader refuses a value that is no object, as "Value must be an object".
+    read: (value) => model.fromJson(value),
     write: (value) => value.toJson(),
   };
 }
@@ -111,9 +108,17 @@ export function listKind<T>(element: Kind<T>): Kind<readonly T[]> {
   return {
     expected: 'a list',
     nested: true,
-    read(value, field) {
-      if (!Array.isArray(value)) throw new ModelFormatError(field, 'a list');
-      return value.map((item: unknown, index) => element.read(item, `${field}[${index}]`));
+    read(value) {
+      if (!Array.isArray(value)) throw new ModelFormatError('', 'a list');
+      const items: T[] = [];
+      let index = 0;
+      try {
+        for (; index < value.length; index += 1) items.push(element.read(value[index]));
+      } catch (error) {
+        // The index enters the path only when an element fails.
+        throw formatErrorWithin(error, `[${index}]`);
+      }
+      return items;
     },
     write: (value) => value.map((item) => element.write(item)),
   };

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../bloc/equality';
+import { deepEqual, type Equatable, type ValueEqual } from '../../../bloc/equality';
 import type { Field } from './field';
 import type { JsonObject, JsonValue, UnknownObject } from './json';
 import type { Model } from './kinds';
@@ -34,7 +34,7 @@ export type ModelInit<F extends FieldTable> = Flatten<
   { [K in Omittable<F>]?: ValueOf<F[K]> } & { [K in Exclude<keyof F, Omittable<F>>]: ValueOf<F[K]> }
 >;
 
-export type ValueModel = Model & Equatable;
+export type ValueModel = Model & Equatable & ValueEqual;
 
 export interface Copyable<F extends FieldTable> {
   /** A new record of the same class with these fields replaced and every other kept. */
@@ -47,30 +47,45 @@ export interface ModelClass<F extends FieldTable, I> {
   fromJson<M>(this: new (values: ModelValues<F>) => M, json: unknown): M;
 }
 
-type Entries = readonly (readonly [string, Field<unknown>])[];
-
-function readFields(entries: Entries, json: unknown): UnknownObject {
-  if (!isObject(json)) throw new ModelFormatError('', 'an object');
-  const values: Record<string, unknown> = {};
-  // Every name is set, absent ones to undefined, so that a read overrides any default
-  // a subclass constructor puts in first.
-  for (const [name, field] of entries) values[name] = field.read(json);
-  return values;
+/**
+ * The reader and builder of one field table, made once when its model is defined: one
+ * column per property in table order, so that a read is one pass over an array.
+ */
+function tableOf(fields: FieldTable) {
+  const columns = Object.entries(fields).map(([name, field]) => ({
+    name,
+    field,
+    fallback: field.fallback,
+  }));
+  return {
+    names: columns.map((column) => column.name),
+    /** Sets every name on `record` to its own value in `values`, a missing one to its fallback. */
+    fill(record: Record<string, unknown>, values: UnknownObject): void {
+      for (const { name, fallback } of columns) {
+        record[name] = (Object.hasOwn(values, name) ? values[name] : undefined) ?? fallback;
+      }
+    },
+    /** Sets every name on `record` to what its field reads from `json`. */
+    read(record: Record<string, unknown>, json: UnknownObject): void {
+      for (const { name, field, fallback } of columns) record[name] = field.read(json) ?? fallback;
+    },
+    write(form: WriterForm, record: UnknownObject): JsonObject {
+      const json: Record<string, JsonValue> = {};
+      for (const { name, field } of columns) {
+        const value = record[name];
+        if (form === 'presentKeys' && field.nested && value === undefined) continue;
+        json[field.key] = field.write(value);
+      }
+      return json;
+    },
+  };
 }
 
-function writeFields(entries: Entries, form: WriterForm, record: UnknownObject): JsonObject {
-  const json: Record<string, JsonValue> = {};
-  for (const [name, field] of entries) {
-    const value = record[name];
-    if (form === 'presentKeys' && field.nested && value === undefined) continue;
-    json[field.key] = field.write(value);
-  }
-  return json;
-}
+/** What `fromJson` builds a record from before reading into it: no values at all. */
+const unread: UnknownObject = Object.freeze({});
 
 function recordClass(fields: FieldTable, form: WriterForm) {
-  const entries: Entries = Object.entries(fields);
-  const fallbacks = entries.filter(([, field]) => field.fallback !== undefined);
+  const table = tableOf(fields);
 
   // The index signature lets the kit reach properties by table name; the class type
   // handed out replaces it with the table's typed properties.
@@ -78,22 +93,30 @@ function recordClass(fields: FieldTable, form: WriterForm) {
     [name: string]: unknown;
 
     constructor(values: UnknownObject) {
-      Object.assign(this, values);
-      for (const [name, field] of fallbacks) this[name] ??= field.fallback;
+      if (values !== unread) table.fill(this, values);
     }
 
+    /**
+     * Reads straight into a new record, with no object of values in between: the class's
+     * constructor runs first, given no values, then every name is set to what was read,
+     * absent ones to undefined, so that a read record holds what was read whatever
+     * defaults a constructor puts in.
+     */
     static fromJson(this: new (values: UnknownObject) => FieldRecord, json: unknown): FieldRecord {
-      return new this(readFields(entries, json));
+      if (!isObject(json)) throw new ModelFormatError('', 'an object');
+      const record = new this(unread);
+      table.read(record, json);
+      return record;
     }
 
     toJson(): JsonObject {
-      return writeFields(entries, form, this);
+      return table.write(form, this);
     }
 
     copy(changes: UnknownObject): FieldRecord {
       const values: Record<string, unknown> = {};
-      for (const [name] of entries) values[name] = this[name];
-      // Every model class is built from its values, as `fromJson` already requires.
+      for (const name of table.names) values[name] = this[name];
+      // Every model class is built from an object of its values, as the kit's own is.
       const Same = this.constructor as new (values: UnknownObject) => FieldRecord;
       return new Same({ ...values, ...changes });
     }
@@ -106,7 +129,10 @@ export function model<F extends FieldTable>(fields: F, form: WriterForm): ModelC
   return recordClass(fields, form) as ModelClass<F, Model>;
 }
 
-/** A model compared by value: `props` lists the properties in table order. */
+/**
+ * A model compared by value: equal to a record of the same class whose fields are equal
+ * one by one, in table order. `props` lists the properties in that order.
+ */
 export function valueModel<F extends FieldTable>(
   fields: F,
   form: WriterForm,
@@ -115,6 +141,15 @@ export function valueModel<F extends FieldTable>(
   const ValueRecord = class extends recordClass(fields, form) {
     get props(): readonly unknown[] {
       return names.map((name) => this[name]);
+    }
+
+    // Field by field, with no list of props built: a field that both records share (the
+    // same list, the same nested record) is equal at once.
+    equals(other: unknown): boolean {
+      if (other === this) return true;
+      if (!(other instanceof ValueRecord) || other.constructor !== this.constructor) return false;
+      for (const name of names) if (!deepEqual(this[name], other[name])) return false;
+      return true;
     }
   };
   // Sound for the same reason as in `model`.

@@ -1,6 +1,7 @@
 import { envelopeFields } from '../envelopeFields';
 import {
   field,
+  formatErrorWithin,
   integerKind,
   isObject,
   model,
@@ -36,15 +37,15 @@ function firstOrder<T, M extends T | undefined>(
   return {
     expected: 'a list',
     nested: false,
-    read(value, name) {
-      if (!Array.isArray(value)) throw new ModelFormatError(name, 'a list');
+    read(value) {
+      if (!Array.isArray(value)) throw new ModelFormatError('', 'a list');
       if (value.length === 0) return whenEmpty;
       const first: unknown = value[0];
-      if (!isObject(first)) throw new ModelFormatError(`${name}[0]`, 'an object');
+      if (!isObject(first)) throw new ModelFormatError('[0]', 'an object');
       try {
         return inFirst.read(first) ?? whenMissing;
       } catch (error) {
-        throw error instanceof ModelFormatError ? error.within(`${name}[0]`) : error;
+        throw formatErrorWithin(error, '[0]');
       }
     },
     write: (value) => inFirst.write(value),

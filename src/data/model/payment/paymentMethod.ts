@@ -14,8 +14,8 @@ import {
 const droppedInteger: Kind<undefined> = {
   expected: integerKind.expected,
   nested: false,
-  read(value, key) {
-    integerKind.read(value, key);
+  read(value) {
+    integerKind.read(value);
     return undefined;
   },
   write: () => null,

@@ -1,5 +1,6 @@
 import { isValid } from 'date-fns';
 import {
+  formatErrorWithin,
   integer,
   isObject,
   jsonKind,
@@ -41,7 +42,12 @@ export class WeatherData {
     }
     const name = placeName.read(json);
     const { temp } = readings.read(json);
-    firstCondition.read(conditions.read(json)[0], 'weather[0]');
+    const [first] = conditions.read(json);
+    try {
+      firstCondition.read(first);
+    } catch (error) {
+      throw formatErrorWithin(error, 'weather[0]');
+    }
     return new WeatherData(name, temp);
   }
 }
