@@ -14,7 +14,7 @@ export interface ReadingSamples {
   readonly replyBytes: number;
   /** `JSON.parse` of the reply's text. */
   readonly parse: readonly number[];
-  /** `JSON.parse` and the models' reading, as a repository rule reads. */
+  /** The models' reading of the parsed reply, the parse not included. */
   readonly models: readonly number[];
   /** The repository's operation over the gateway and data source, on an instant transport. */
   readonly gateway: readonly number[];
@@ -39,9 +39,18 @@ async function timedAsync(run: () => Promise<unknown>): Promise<number> {
   return performance.now() - start;
 }
 
+/** `JSON.parse` of the text, then the models' reading of what it gave, timed apart. */
+function parseThenRead(text: string): { parseMs: number; modelsMs: number } {
+  const start = performance.now();
+  const json: unknown = JSON.parse(text);
+  const parsed = performance.now();
+  ShopDashboardModel.fromJson(json);
+  return { parseMs: parsed - start, modelsMs: performance.now() - parsed };
+}
+
 /**
- * The three ways of reading one reply, taken in turn in every round so that a busy
- * moment of the machine weighs on all of them alike; the first rounds warm up.
+ * The reply read both ways in every round, so that a busy moment of the machine weighs on
+ * both alike; the first rounds warm up.
  */
 export async function readingSamples(rounds: number, warmUps: number): Promise<ReadingSamples> {
   const reply = shopHomeReply(largeShopHome);
@@ -55,8 +64,7 @@ export async function readingSamples(rounds: number, warmUps: number): Promise<R
   const models: number[] = [];
   const gateway: number[] = [];
   for (let round = 0; round < warmUps + rounds; round += 1) {
-    const parseMs = timed(() => JSON.parse(reply) as unknown);
-    const modelsMs = timed(() => ShopDashboardModel.fromJson(JSON.parse(reply)));
+    const { parseMs, modelsMs } = parseThenRead(reply);
     const gatewayMs = await timedAsync(readThroughGateway);
     if (round < warmUps) continue;
     parse.push(parseMs);

@@ -131,7 +131,7 @@ function inProcessRows({ reading }, { readings, reload, tick }) {
       preciseTime,
     ),
     row(
-      'Reading it into models, parse included, as a ratio to JSON.parse',
+      "The models' reading of the parsed reply alone, to JSON.parse",
       medianRatio(readings, 'models', 'parse'),
       times,
       atMost(1.3, '1.3x'),
