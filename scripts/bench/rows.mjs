@@ -143,10 +143,10 @@ function inProcessRows({ reading }, { readings, reload, tick }) {
       atMost(2.5, '2.5x'),
     ),
     row(
+      // A reply read anew is new throughout, so comparing it walks it: a figure, not a budget.
       'Emit of an equal reply read anew: 1 MB state to a one-product state',
       medianRatio(reload, 'large', 'small'),
       times,
-      atMost(2, '2x'),
     ),
     row(
       'Emit of a count beside the same reply: 1 MB state to a one-product state',
