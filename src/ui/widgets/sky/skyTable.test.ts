@@ -79,7 +79,13 @@ describe('the sky table', () => {
     { when: '14:30', key: '143', sun: { x: 0.46, y: -0.11 }, moon: { x: 1, y: 0 }, cloudX: 0.05 },
     { when: '19:50', key: '195', sun: { x: 2, y: 0.2 }, moon: { x: 1, y: 0 }, cloudX: 0.9 },
     { when: '20:00', key: '200', sun: { x: 2, y: 0 }, moon: { x: 0.9, y: 0.1 }, cloudX: 0.6 },
-    { when: '23:20', key: '232', sun: { x: 2, y: 0 }, moon: { x: 0.765, y: -0.035 }, cloudX: 0.385 },
+    {
+      when: '23:20',
+      key: '232',
+      sun: { x: 2, y: 0 },
+      moon: { x: 0.765, y: -0.035 },
+      cloudX: 0.385,
+    },
     { when: '23:50', key: '235', sun: { x: 2, y: 0 }, moon: { x: 0.73, y: -0.06 }, cloudX: 0.36 },
   ])('at $when stands the sun, the moon and the cloud where they belong', (slot) => {
     const row = rowOf(slot.key);
