@@ -131,6 +131,7 @@ function artboard() {
       set(property.artboardWidth, size),
       set(property.artboardHeight, size),
     ),
+    // The artboard's own fill is its background: the sky view's blue until a trigger fires.
     object(type.fill, set(property.parentId, 0)),
     object(
       type.solidColor,
@@ -163,7 +164,7 @@ function holdColor(componentIndex, color) {
     object(
       type.keyFrameColor,
       set(property.frame, 0),
-      set(property.interpolationType, 0),
+      set(property.interpolationType, 0), // hold
       set(property.keyFrameColor, color),
     ),
   ];
