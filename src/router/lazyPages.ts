@@ -16,12 +16,12 @@ export const SignUp = lazyPage(() => import('../ui/signup/SignUp').then((m) => m
 });
 export const HomePage = lazyPage(() => import('../ui/home_page/HomePage').then((m) => m.HomePage), {
   next: (): Prefetchable[] => [DrawerMenuScreens],
-  // The tab titles on the page's own text.
+  // Its tab titles, and the text of its pages.
   fonts: ['Medium', 'Reguler'],
 });
 export const WelcomeScreen = lazyPage(
   () => import('../ui/welcome/WelcomeScreen').then((m) => m.WelcomeScreen),
-  // The title on the buttons' text.
+  // Its title, and its buttons' text.
   { next: (): Prefetchable[] => [SignUp, LoginScreen], fonts: ['SemiBold', 'Reguler'] },
 );
 export const DrawerMenuScreens = lazyPage(

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { config } from '../config';
 import { HijiriModel } from '../data/model/hijri/hijiriModel';
 import { TimingResponse } from '../data/model/prayer/timingResponse';
@@ -13,6 +12,12 @@ export interface PublicServicesOptions {
 }
 
 const dayPattern = 'dd-MM-yyyy';
+
+/** The day as the prayer-times service names it; the formatter is fetched with the first call. */
+async function dayText(day: Date): Promise<string> {
+  const { format } = await import('date-fns');
+  return format(day, dayPattern);
+}
 
 /**
  * The public prayer-times and weather services, which the home dashboard calls itself:
@@ -41,13 +46,13 @@ export class PublicServices {
   /** The day's prayer times at a city; the city is encoded, so "&" or "#" stay in it. */
   async prayerTimes(day: Date, city: string): Promise<TimingResponse> {
     const query = new URLSearchParams({ address: city });
-    const path = `v1/timingsByAddress/${format(day, dayPattern)}?${query.toString()}`;
+    const path = `v1/timingsByAddress/${await dayText(day)}?${query.toString()}`;
     return TimingResponse.fromJson(await this.#get(this.#aladhanUrl + path));
   }
 
   /** The Hijri date of a Gregorian day. */
   async hijriDate(day: Date): Promise<HijiriModel> {
-    const query = new URLSearchParams({ date: format(day, dayPattern) });
+    const query = new URLSearchParams({ date: await dayText(day) });
     return HijiriModel.fromJson(await this.#get(`${this.#aladhanUrl}v1/gToH?${query.toString()}`));
   }
 
