@@ -18,7 +18,7 @@ import { CapacitorSecureStorage } from './secureStorage/capacitorSecureStorage';
 import type { SecureStorage } from './secureStorage/secureStorage';
 import { WebSecureStorage } from './secureStorage/webSecureStorage';
 import { selectSocialSignIn, type SocialSignInPorts } from './socialSignIn';
-import { CapacitorSqlDatabase } from './sqlite/capacitorSqlDatabase';
+import { DeferredSqlDatabase } from './sqlite/deferredSqlDatabase';
 import type { SqlDatabase } from './sqlite/sqlDatabase';
 import { SqlJsDatabase } from './sqlite/sqlJsDatabase';
 import { CapacitorSystemBars } from './systemBars/capacitorSystemBars';
@@ -42,6 +42,14 @@ export interface PlatformServices extends SocialSignInPorts {
   readonly nativeWebView: NativeWebViewPort | undefined;
 }
 
+/** The device's SQLite, its connection code fetched when the database is opened. */
+function openNativeSqlDatabase(fileName: string): SqlDatabase {
+  return new DeferredSqlDatabase(async () => {
+    const { CapacitorSqlDatabase } = await import('./sqlite/capacitorSqlDatabase');
+    return new CapacitorSqlDatabase(fileName);
+  });
+}
+
 export async function selectPlatformServices(): Promise<PlatformServices> {
   const native = Capacitor.isNativePlatform();
   const firebaseApp = new FirebaseDefaultApp();
@@ -56,7 +64,7 @@ export async function selectPlatformServices(): Promise<PlatformServices> {
     connectivityProbe: native ? new CapacitorConnectivityProbe() : new WebConnectivityProbe(),
     secureStorage: native ? new CapacitorSecureStorage() : new WebSecureStorage(),
     openSqlDatabase: (fileName) =>
-      native ? new CapacitorSqlDatabase(fileName) : new SqlJsDatabase(fileName),
+      native ? openNativeSqlDatabase(fileName) : new SqlJsDatabase(fileName),
     nativeWebView: native ? new CapgoNativeWebView() : undefined,
   };
 }
