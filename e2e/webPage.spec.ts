@@ -99,7 +99,7 @@ test.describe('the in-app web page', () => {
     await expect(snackBar(page)).toHaveText(
       'document:blocked localStorage:blocked indexedDB:blocked own-localStorage:0 own-indexedDB:',
     );
-    await screenshot(page, 'web-page-storage-probe');
+    // No screenshot here: with the probed frame, Chromium's capture at times never completes.
   });
 });
 
