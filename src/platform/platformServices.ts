@@ -42,7 +42,15 @@ export interface PlatformServices extends SocialSignInPorts {
   readonly nativeWebView: NativeWebViewPort | undefined;
 }
 
-export async function selectPlatformServices(): Promise<PlatformServices> {
+/** What the platform services take from the build's settings. */
+export interface PlatformSettings {
+  /** Facebook Login's app id for the web; Android reads its own from the app's resources. */
+  readonly facebookAppId: string;
+}
+
+export async function selectPlatformServices({
+  facebookAppId,
+}: PlatformSettings): Promise<PlatformServices> {
   const native = Capacitor.isNativePlatform();
   const firebaseApp = new FirebaseDefaultApp();
   return {
@@ -50,7 +58,7 @@ export async function selectPlatformServices(): Promise<PlatformServices> {
     orientation: native ? new CapacitorOrientation() : new WebOrientation(),
     systemBars: native ? new CapacitorSystemBars() : new WebSystemBars(),
     firebaseApp,
-    ...(await selectSocialSignIn(native, firebaseApp)),
+    ...(await selectSocialSignIn(native, firebaseApp, facebookAppId)),
     backgroundAudio: new MediaSessionAudio(),
     backButton: native ? new CapacitorBackButton() : undefined,
     connectivityProbe: native ? new CapacitorConnectivityProbe() : new WebConnectivityProbe(),
