@@ -5,6 +5,24 @@ import tseslint from 'typescript-eslint';
 
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/test/**'];
 
+/** A relative path into one of the app's top-level folders under src/. */
+const layers = (...folders) => `^\\.\\.?/(.*/)?(${folders.join('|')})(/|$)`;
+
+/** The files import, re-export and load on demand nothing whose path `pattern` matches. */
+function fence(files, pattern, message) {
+  return {
+    files,
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: pattern, message }] }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: `ImportExpression[source.value=/${pattern.replaceAll('/', '\\/')}/]`, message },
+      ],
+    },
+  };
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report'] },
   {
@@ -24,62 +42,27 @@ export default tseslint.config(
     },
   },
   // The layer fences. Tests may cross them where they set up fakes.
-  {
-    // Screens call state holders and controllers, which reach data and the platform for them.
-    files: ['src/ui/**/*.{ts,tsx}', 'src/common_screen/**/*.{ts,tsx}'],
-    ignores: testFiles,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/services/**', '**/data/**', '**/platform/**'],
-              message:
-                'Screens call state holders and controllers, not the data path or the platform.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // The data path serves every screen; it never knows who shows its results.
-    files: ['src/data/**/*.{ts,tsx}', 'src/services/**/*.{ts,tsx}'],
-    ignores: testFiles,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['**/ui/**', '**/cubits/**', '**/controller/**', '**/router/**'],
-              message: 'The data path imports no screen, state holder, controller or router.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  // The platform adapters import only one another (and packages): an import may not climb
-  // out of src/platform/, whatever the depth of the file it is written in.
-  ...[1, 2, 3].map((depth) => ({
-    files: [`src/platform/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
-    ignores: testFiles,
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: `^(\\./)?(\\.\\./){${depth}}`,
-              message: 'The platform adapters import nothing of the app; pass settings in.',
-            },
-          ],
-        },
-      ],
-    },
-  })),
+  // Screens call state holders and controllers, which reach data and the platform for them.
+  fence(
+    ['src/ui/**/*.{ts,tsx}', 'src/common_screen/**/*.{ts,tsx}'],
+    layers('services', 'data', 'platform'),
+    'Screens call state holders and controllers, not the data path or the platform.',
+  ),
+  // The data path serves every screen; it never knows who shows its results.
+  fence(
+    ['src/data/**/*.{ts,tsx}', 'src/services/**/*.{ts,tsx}'],
+    layers('ui', 'common_screen', 'cubits', 'controller', 'router'),
+    'The data path imports no screen, state holder, controller or router.',
+  ),
+  // The platform adapters import only one another (and packages): no import climbs out of
+  // src/platform/, whatever the depth of the file it is written in.
+  ...[1, 2, 3].map((depth) =>
+    fence(
+      [`src/platform/${'*/'.repeat(depth - 1)}*.{ts,tsx}`],
+      `^(\\./)?(\\.\\./){${depth}}`,
+      'The platform adapters import nothing of the app; pass settings in.',
+    ),
+  ),
   {
     // The app writes to the console only through its logger, which redacts every line and
     // stays silent in release builds. Tests may watch the console; scripts, the stand-in
