@@ -76,4 +76,9 @@ export default tseslint.config(
     extends: [js.configs.recommended],
     languageOptions: { globals: { ...globals.node } },
   },
+  {
+    // Runs inside the pages that the bench measures.
+    files: ['scripts/bench/inPage.js'],
+    languageOptions: { sourceType: 'script', globals: { ...globals.browser } },
+  },
 );

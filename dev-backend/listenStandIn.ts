@@ -1,5 +1,5 @@
-import { networkInterfaces } from 'node:os';
 import type { FastifyInstance } from 'fastify';
+import { appOrigins } from './http/origin';
 import { buildServer, type ServerOptions } from './server';
 import { buildSiteServer } from './siteServer';
 
@@ -17,21 +17,6 @@ export interface RunningStandIn {
   /** The product's web site, on the port after the app's. */
   readonly siteUrl: string;
   close(): Promise<void>;
-}
-
-// A policy's source list has no form for IPv6 addresses.
-const loopbackHosts = ['localhost', '127.0.0.1'];
-const wildcardHosts = new Set(['0.0.0.0', '::']);
-
-/** Every address a browser may open the app at, when it listens on `host`. */
-export function appOrigins(host: string, port: number): readonly string[] {
-  const interfaceAddresses = wildcardHosts.has(host)
-    ? Object.values(networkInterfaces()).flatMap((entries) =>
-        (entries ?? []).filter(({ family }) => family === 'IPv4').map(({ address }) => address),
-      )
-    : [host].filter((name) => !name.includes(':'));
-  const hosts = new Set([...loopbackHosts, ...interfaceAddresses]);
-  return [...hosts].map((name) => `http://${name}:${port}`);
 }
 
 const isPortTaken = (error: unknown) =>

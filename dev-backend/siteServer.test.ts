@@ -3,7 +3,8 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { appOrigins, listenStandIn, type RunningStandIn } from './listenStandIn';
+import { appOrigins } from './http/origin';
+import { listenStandIn, type RunningStandIn } from './listenStandIn';
 
 const distDir = mkdtempSync(join(tmpdir(), 'stand-in-dist-'));
 let standIn: RunningStandIn;

@@ -56,3 +56,35 @@ test('the stand-in moves an order along when told', async ({ request, standIn })
     data: { order: { oid: 'TVR100004', order_status: 2 } },
   });
 });
+
+test('the stand-in’s pictures can be drawn and read back by the app’s origins only', async ({
+  page,
+  standInUrl,
+  siteUrl,
+}) => {
+  // The stand-in listens on 127.0.0.1; the app opened at localhost is another origin of it.
+  const picture = new URL('/media/day-picture-1.svg', standInUrl).href;
+  const appAtLocalhost = standInUrl.replace('127.0.0.1', 'localhost');
+  const drawnFrom = async (pageUrl: string) => {
+    await page.goto(pageUrl);
+    return page.evaluate(async (source) => {
+      const image = new Image();
+      image.crossOrigin = 'anonymous';
+      image.src = source;
+      try {
+        await image.decode();
+      } catch {
+        return 'refused';
+      }
+      const canvas = document.createElement('canvas');
+      canvas.width = 8;
+      canvas.height = 8;
+      canvas.getContext('2d')?.drawImage(image, 0, 0, 8, 8);
+      return canvas.toDataURL('image/png').startsWith('data:image/png') ? 'read' : 'blank';
+    }, picture);
+  };
+  expect(await drawnFrom(new URL('/quotes/api/v1/random?count=1', appAtLocalhost).href)).toBe(
+    'read',
+  );
+  expect(await drawnFrom(new URL('/web/privacy', siteUrl).href)).toBe('refused');
+});

@@ -4,6 +4,7 @@ import { scriptedSocialSignIn } from './platform/scriptedSocialSignIn';
 import { getItInjector } from './registry';
 import { AppRouter, type PageTable } from './router/AppRouter';
 import { startApp } from './startup';
+import { captureLog } from './test/logCapture';
 
 function fakeServices(calls: string[], failing?: 'firebase' | 'store' | 'audio'): PlatformServices {
   const step = (name: string, fails: boolean) => () => {
@@ -52,7 +53,7 @@ const pages = {} as PageTable;
 
 async function start(failing?: 'firebase' | 'store' | 'audio') {
   const calls: string[] = [];
-  const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const { error: errors } = captureLog();
   await startApp({
     services: fakeServices(calls, failing),
     pages,
@@ -60,7 +61,7 @@ async function start(failing?: 'firebase' | 'store' | 'audio') {
     mount: () => calls.push('mount'),
   });
   await vi.waitFor(() => {
-    expect(calls.at(-1) === 'mount' || errors.mock.calls.length > 0).toBe(true);
+    expect(calls.at(-1) === 'mount' || errors.length > 0).toBe(true);
   });
   return { calls, errors };
 }
@@ -89,7 +90,7 @@ describe('startApp', () => {
     async ({ failing, reached }) => {
       const { calls, errors } = await start(failing);
       expect(calls).toEqual(reached);
-      expect(String(errors.mock.calls[0]?.[0])).toContain(`${failing} failed`);
+      expect(errors[0]).toContain(`${failing} failed`);
     },
   );
 });

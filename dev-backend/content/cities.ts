@@ -6,6 +6,8 @@ export type MethodId = 1 | 2 | 3 | 4 | 5 | 7 | 9 | 10 | 11 | 13 | 15 | 16;
 export interface City {
   readonly names: readonly string[];
   readonly country: string;
+  /** The region within the country, as an address names it. */
+  readonly state: string;
   readonly latitude: number;
   readonly longitude: number;
   readonly timeZone: string;
@@ -19,6 +21,7 @@ export const cities: readonly City[] = [
   {
     names: ['Lucknow'],
     country: 'IN',
+    state: 'Uttar Pradesh',
     latitude: 26.8467,
     longitude: 80.9462,
     timeZone: 'Asia/Kolkata',
@@ -28,6 +31,7 @@ export const cities: readonly City[] = [
   {
     names: ['New Delhi', 'Delhi'],
     country: 'IN',
+    state: 'Delhi',
     latitude: 28.6139,
     longitude: 77.209,
     timeZone: 'Asia/Kolkata',
@@ -37,6 +41,7 @@ export const cities: readonly City[] = [
   {
     names: ['Mumbai', 'Bombay'],
     country: 'IN',
+    state: 'Maharashtra',
     latitude: 19.076,
     longitude: 72.8777,
     timeZone: 'Asia/Kolkata',
@@ -46,6 +51,7 @@ export const cities: readonly City[] = [
   {
     names: ['Hyderabad'],
     country: 'IN',
+    state: 'Telangana',
     latitude: 17.385,
     longitude: 78.4867,
     timeZone: 'Asia/Kolkata',
@@ -55,6 +61,7 @@ export const cities: readonly City[] = [
   {
     names: ['Bengaluru', 'Bangalore'],
     country: 'IN',
+    state: 'Karnataka',
     latitude: 12.9716,
     longitude: 77.5946,
     timeZone: 'Asia/Kolkata',
@@ -64,6 +71,7 @@ export const cities: readonly City[] = [
   {
     names: ['Kolkata', 'Calcutta'],
     country: 'IN',
+    state: 'West Bengal',
     latitude: 22.5726,
     longitude: 88.3639,
     timeZone: 'Asia/Kolkata',
@@ -73,6 +81,7 @@ export const cities: readonly City[] = [
   {
     names: ['Chennai', 'Madras'],
     country: 'IN',
+    state: 'Tamil Nadu',
     latitude: 13.0827,
     longitude: 80.2707,
     timeZone: 'Asia/Kolkata',
@@ -82,6 +91,7 @@ export const cities: readonly City[] = [
   {
     names: ['Srinagar'],
     country: 'IN',
+    state: 'Jammu and Kashmir',
     latitude: 34.0837,
     longitude: 74.7973,
     timeZone: 'Asia/Kolkata',
@@ -91,6 +101,7 @@ export const cities: readonly City[] = [
   {
     names: ['Makkah', 'Mecca'],
     country: 'SA',
+    state: 'Makkah Region',
     latitude: 21.3891,
     longitude: 39.8579,
     timeZone: 'Asia/Riyadh',
@@ -100,6 +111,7 @@ export const cities: readonly City[] = [
   {
     names: ['Madinah', 'Medina'],
     country: 'SA',
+    state: 'Madinah Region',
     latitude: 24.5247,
     longitude: 39.5692,
     timeZone: 'Asia/Riyadh',
@@ -109,6 +121,7 @@ export const cities: readonly City[] = [
   {
     names: ['Dubai'],
     country: 'AE',
+    state: 'Dubai',
     latitude: 25.2048,
     longitude: 55.2708,
     timeZone: 'Asia/Dubai',
@@ -118,6 +131,7 @@ export const cities: readonly City[] = [
   {
     names: ['Istanbul'],
     country: 'TR',
+    state: 'Istanbul',
     latitude: 41.0082,
     longitude: 28.9784,
     timeZone: 'Europe/Istanbul',
@@ -127,6 +141,7 @@ export const cities: readonly City[] = [
   {
     names: ['Cairo'],
     country: 'EG',
+    state: 'Cairo',
     latitude: 30.0444,
     longitude: 31.2357,
     timeZone: 'Africa/Cairo',
@@ -136,6 +151,7 @@ export const cities: readonly City[] = [
   {
     names: ['London'],
     country: 'GB',
+    state: 'England',
     latitude: 51.5074,
     longitude: -0.1278,
     timeZone: 'Europe/London',
@@ -145,6 +161,7 @@ export const cities: readonly City[] = [
   {
     names: ['Kuala Lumpur'],
     country: 'MY',
+    state: 'Kuala Lumpur',
     latitude: 3.139,
     longitude: 101.6869,
     timeZone: 'Asia/Kuala_Lumpur',
@@ -154,6 +171,7 @@ export const cities: readonly City[] = [
   {
     names: ['Jakarta'],
     country: 'ID',
+    state: 'Jakarta',
     latitude: -6.2088,
     longitude: 106.8456,
     timeZone: 'Asia/Jakarta',
@@ -163,6 +181,7 @@ export const cities: readonly City[] = [
   {
     names: ['Toronto'],
     country: 'CA',
+    state: 'Ontario',
     latitude: 43.6532,
     longitude: -79.3832,
     timeZone: 'America/Toronto',

@@ -181,14 +181,21 @@ export function timingsData({ city, day, method: methodId, hanafi }: TimingsRequ
   };
 }
 
-/** Whether the sun is up at a position now: the weather's day and night icons. */
-export function isDaytime(latitude: number, longitude: number, now: Date): boolean {
-  // The calendar day of the position's own solar time.
+export interface SunTimes {
+  readonly sunrise: Date;
+  readonly sunset: Date;
+}
+
+/**
+ * Sunrise and sunset of the day a position is in now, by its own solar time; both are
+ * invalid dates where the sun neither rises nor sets that day.
+ */
+export function sunTimes(latitude: number, longitude: number, now: Date): SunTimes {
   const solar = new Date(now.getTime() + (longitude / 15) * 3_600_000);
   const times = new PrayerTimes(
     new Coordinates(latitude, longitude),
     new Date(solar.getUTCFullYear(), solar.getUTCMonth(), solar.getUTCDate()),
     CalculationMethod.MuslimWorldLeague(),
   );
-  return now >= times.sunrise && now < times.sunset;
+  return { sunrise: times.sunrise, sunset: times.sunset };
 }

@@ -1,5 +1,5 @@
 import { type City, cityNear } from './cities';
-import { isDaytime } from './prayerTimes';
+import { sunTimes } from './prayerTimes';
 
 /** Made-up but steady current weather: the same place and hour give the same answer. */
 
@@ -34,7 +34,30 @@ function zoneOffsetSeconds(city: City | undefined, longitude: number, now: Date)
   return (match[1] === '-' ? -1 : 1) * (Number(match[2]) * 3600 + Number(match[3]) * 60);
 }
 
-export function currentWeather(latitude: number, longitude: number, now: Date) {
+/** The service's systems of units: kelvin and m/s, °C and m/s, or °F and miles an hour. */
+export type Units = 'standard' | 'metric' | 'imperial';
+
+const temperatureIn: Readonly<Record<Units, (celsius: number) => number>> = {
+  standard: (celsius) => celsius + 273.15,
+  metric: (celsius) => celsius,
+  imperial: (celsius) => (celsius * 9) / 5 + 32,
+};
+
+const metresPerMile = 1609.344;
+const speedIn: Readonly<Record<Units, (metresPerSecond: number) => number>> = {
+  standard: (speed) => speed,
+  metric: (speed) => speed,
+  imperial: (speed) => (speed * 3600) / metresPerMile,
+};
+
+const hundredths = (value: number) => Math.round(value * 100) / 100;
+
+/** Whole seconds since the epoch; 0 where the sun neither rises nor sets that day. */
+const epochSeconds = (instant: Date) =>
+  Number.isNaN(instant.getTime()) ? 0 : Math.floor(instant.getTime() / 1000);
+
+/** Every field of the service's current-weather reply, in the units asked for. */
+export function currentWeather(latitude: number, longitude: number, now: Date, units: Units) {
   const city = cityNear(latitude, longitude);
   const hourNumber = Math.floor(now.getTime() / 3_600_000);
   const localHour = (now.getUTCHours() + longitude / 15 + 24) % 24;
@@ -52,29 +75,46 @@ export function currentWeather(latitude: number, longitude: number, now: Date) {
     conditions[
       Math.floor(noise(latitude, longitude, Math.floor(hourNumber / 6)) * conditions.length)
     ] ?? conditions[0];
-  const day = isDaytime(latitude, longitude, now);
-  const kelvin = (c: number) => Math.round((c + 273.15) * 100) / 100;
+  const sun = sunTimes(latitude, longitude, now);
+  const day = now >= sun.sunrise && now < sun.sunset;
+  const temperature = (c: number) => hundredths(temperatureIn[units](c));
+  const speed = (metresPerSecond: number) => hundredths(speedIn[units](metresPerSecond));
+  const windSpeed = Math.round(noise(latitude, longitude, hourNumber, 7) * 60) / 10;
+  const pressure = 1008 + Math.round(noise(latitude, hourNumber) * 10);
   const dt = Math.floor(now.getTime() / 1000);
   return {
     coord: { lon: longitude, lat: latitude },
     weather: [{ ...condition, icon: `${condition.icon}${day ? 'd' : 'n'}` }],
     base: 'stations',
     main: {
-      temp: kelvin(celsius),
-      feels_like: kelvin(celsius + 1.2),
-      temp_min: kelvin(celsius - 1.5),
-      temp_max: kelvin(celsius + 1.5),
-      pressure: 1008 + Math.round(noise(latitude, hourNumber) * 10),
+      temp: temperature(celsius),
+      feels_like: temperature(celsius + 1.2),
+      temp_min: temperature(celsius - 1.5),
+      temp_max: temperature(celsius + 1.5),
+      pressure,
       humidity: 35 + Math.round(noise(longitude, hourNumber) * 50),
+      sea_level: pressure,
+      // The ground lies somewhat above the sea, where the air is thinner.
+      grnd_level: pressure - Math.round(noise(latitude, longitude) * 40),
     },
     visibility: condition.main === 'Haze' ? 3000 : 10_000,
     wind: {
-      speed: Math.round(noise(latitude, longitude, hourNumber, 7) * 60) / 10,
+      speed: speed(windSpeed),
       deg: Math.round(noise(hourNumber, 3) * 360),
+      gust: speed(windSpeed * 1.6),
     },
+    ...(condition.main === 'Rain'
+      ? { rain: { '1h': Math.round(noise(latitude, hourNumber, 11) * 300) / 100 } }
+      : {}),
     clouds: { all: condition.main === 'Clear' ? 0 : 40 + Math.round(noise(hourNumber, 5) * 50) },
     dt,
-    sys: { country: city?.country ?? '' },
+    sys: {
+      type: 2,
+      id: 2_000_000 + Math.round(noise(latitude, longitude) * 99_999),
+      country: city?.country ?? '',
+      sunrise: epochSeconds(sun.sunrise),
+      sunset: epochSeconds(sun.sunset),
+    },
     timezone: zoneOffsetSeconds(city, longitude, now),
     id: city === undefined ? 0 : 1_000_000 + Math.round(Math.abs(city.latitude * 1000)),
     name: city?.names[0] ?? '',

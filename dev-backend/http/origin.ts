@@ -1,4 +1,5 @@
 import type { Server } from 'node:http';
+import { networkInterfaces } from 'node:os';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -19,4 +20,18 @@ export function listeningOrigin(server: Server): string {
       ? `[${address.address}]`
       : address.address;
   return `http://${host}:${address.port}`;
+}
+
+// A policy's source list has no form for IPv6 addresses.
+const loopbackHosts = ['localhost', '127.0.0.1'];
+
+/** Every address a browser may open the app at, when it listens on `host`. */
+export function appOrigins(host: string, port: number): readonly string[] {
+  const interfaceAddresses = wildcardHosts.has(host)
+    ? Object.values(networkInterfaces()).flatMap((entries) =>
+        (entries ?? []).filter(({ family }) => family === 'IPv4').map(({ address }) => address),
+      )
+    : [host].filter((name) => !name.includes(':'));
+  const hosts = new Set([...loopbackHosts, ...interfaceAddresses]);
+  return [...hosts].map((name) => `http://${name}:${port}`);
 }

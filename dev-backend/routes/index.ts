@@ -4,6 +4,7 @@ import { accountRoutes } from './accounts';
 import { addressRoutes } from './addresses';
 import { aladhanRoutes } from './aladhan';
 import { cartRoutes } from './cart';
+import { geocodeRoutes } from './geocode';
 import { homeRoutes } from './home';
 import { libraryRoutes } from './library';
 import { mediaPrefix, mediaRoutes } from './media';
@@ -32,6 +33,7 @@ export const areas: readonly Area[] = [
   { prefix: '/quotes', plugin: quotesRoutes },
   { prefix: '/aladhan', plugin: aladhanRoutes },
   { prefix: '/openweather', plugin: openWeatherRoutes },
+  { prefix: '/geocode', plugin: geocodeRoutes },
   { prefix: '/razorpay', plugin: razorpayRoutes },
   {
     prefix: apiPrefix,

@@ -1,4 +1,5 @@
 import type { FastifyPluginCallback, FastifyRequest } from 'fastify';
+import { isAppOrigin } from '../cors';
 import type { AreaOptions } from '../http/area';
 import '../http/origin';
 import type { PictureAddress } from '../http/records';
@@ -16,8 +17,14 @@ export const mediaRoutes: FastifyPluginCallback<AreaOptions> = (app, { store }, 
   app.get<{ Params: { name: string } }>('/:name', (request, reply) => {
     const picture = store.media.get(request.params.name);
     if (picture === undefined) return reply.code(404).send({ message: 'No such picture.' });
+    // The app draws pictures into a canvas to share them, which needs them readable by it.
+    const origin = request.headers.origin;
+    if (origin !== undefined && isAppOrigin(app, origin)) {
+      void reply.header('access-control-allow-origin', origin);
+    }
     // Names are never reused, so a picture can be cached for good; an SVG runs no script.
     return reply
+      .header('vary', 'Origin')
       .type(picture.content_type)
       .header('cache-control', 'public, max-age=31536000, immutable')
       .header('x-content-type-options', 'nosniff')

@@ -1,7 +1,8 @@
 import type { FastifyPluginCallback, FastifyReply } from 'fastify';
 import { cityOfAddress } from '../content/cities';
-import { currentWeather } from '../content/weather';
+import { currentWeather, type Units } from '../content/weather';
 import type { AreaOptions } from '../http/area';
+import { coordinate } from '../http/coordinates';
 import { sameSecret } from '../security/secrets';
 
 type Query = Readonly<Record<string, string | string[] | undefined>>;
@@ -9,11 +10,9 @@ type Query = Readonly<Record<string, string | string[] | undefined>>;
 const text = (value: string | string[] | undefined): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-const coordinate = (value: string | undefined, limit: number): number | undefined => {
-  if (value === undefined || !/^-?[0-9]{1,3}(\.[0-9]+)?$/.test(value.trim())) return undefined;
-  const number = Number(value);
-  return Math.abs(number) <= limit ? number : undefined;
-};
+/** The service falls back to its standard units for a value it does not know. */
+const unitsOf = (value: string | undefined): Units =>
+  value === 'metric' || value === 'imperial' ? value : 'standard';
 
 const fail = (reply: FastifyReply, status: number, message: string) =>
   reply.code(status).send({ cod: status === 401 ? 401 : String(status), message });
@@ -34,11 +33,12 @@ export const openWeatherRoutes: FastifyPluginCallback<AreaOptions> = (app, { set
         'Invalid API key. Please see https://openweathermap.org/faq#error401 for more info.',
       );
     }
+    const units = unitsOf(text(query.units));
     const q = text(query.q);
     if (q !== undefined) {
       const city = cityOfAddress(q);
       if (city === undefined) return fail(reply, 404, 'city not found');
-      return reply.send(currentWeather(city.latitude, city.longitude, new Date()));
+      return reply.send(currentWeather(city.latitude, city.longitude, new Date(), units));
     }
     const [latText, lonText] = [text(query.lat), text(query.lon)];
     if (latText === undefined && lonText === undefined)
@@ -47,7 +47,7 @@ export const openWeatherRoutes: FastifyPluginCallback<AreaOptions> = (app, { set
     if (lat === undefined) return fail(reply, 400, 'wrong latitude');
     const lon = coordinate(lonText, 180);
     if (lon === undefined) return fail(reply, 400, 'wrong longitude');
-    return reply.send(currentWeather(lat, lon, new Date()));
+    return reply.send(currentWeather(lat, lon, new Date(), units));
   });
   done();
 };

@@ -6,6 +6,7 @@ import { AppRouter } from '../router/AppRouter';
 import { NavigatorContext } from '../router/contexts';
 import { OverlayState } from '../router/overlay';
 import { RouterView } from '../router/RouterView';
+import { restoreDocumentVisibility, setDocumentVisibility } from '../test/documentVisibility';
 import { SuccessScreen } from './SuccessScreen';
 import type { SuccessScreenParams } from './successScreenParams';
 
@@ -44,6 +45,7 @@ describe('SuccessScreen', () => {
   });
   afterEach(() => {
     vi.useRealTimers();
+    restoreDocumentVisibility();
   });
 
   it('moves on to the order status page after 4 s, dropping checkout and staying below it', () => {
@@ -72,5 +74,23 @@ describe('SuccessScreen', () => {
       vi.advanceTimersByTime(5000);
     });
     expect(stackNames(router)).toEqual(['PurchaseSummary']);
+  });
+
+  it('does not move on while the app is hidden, and moves on once shown again after 4 s', () => {
+    const router = showSuccessPage();
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    act(() => {
+      setDocumentVisibility('hidden');
+    });
+    act(() => {
+      vi.advanceTimersByTime(30_000);
+    });
+    expect(stackNames(router)).toEqual(['HomeRoute', 'OrderSummary', 'success']);
+    act(() => {
+      setDocumentVisibility('visible');
+    });
+    expect(stackNames(router)).toEqual(['HomeRoute', 'success', 'PurchaseSummary']);
   });
 });

@@ -1,9 +1,10 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect } from 'react';
 
 import { baseclass } from '../basepackage/baseclass';
 import { getItInjector } from '../registry';
 import { AppRouter } from '../router/AppRouter';
 import { PageContext } from '../router/contexts';
+import { useActiveTimeout } from '../router/usePageActive';
 import { CustomText } from '../ui/widgets/CustomText';
 import { assetUrl } from '../ui/widgets/assetUrl';
 import type { SuccessScreenParams } from './successScreenParams';
@@ -19,25 +20,29 @@ function advanceToOrderStatus(oid: string): void {
   router.removeWhere('OrderSummary');
 }
 
-/** The confirmation page after an order; it moves on by itself after four seconds. */
+/**
+ * The confirmation page after an order; it moves on by itself four seconds after it was
+ * shown. It moves on only while it is seen: when the four seconds end while the app is
+ * hidden, it moves on as soon as it is shown again.
+ */
 export function SuccessScreen({ params }: { params: SuccessScreenParams | undefined }) {
   const page = useContext(PageContext);
-  const timerStarted = useRef(false);
 
   useEffect(() => {
-    const router = getItInjector.get(AppRouter);
-    if (params === undefined) {
-      // Opened by its address, there is nothing to confirm.
-      router.replaceNamed('/home-page');
-      return;
-    }
-    if (timerStarted.current) return;
-    timerStarted.current = true;
-    setTimeout(() => {
-      if (page !== null && !router.contains(page.entryKey)) return;
-      advanceToOrderStatus(params.oid);
-    }, advanceAfterMs);
-  }, [params, page]);
+    // Opened by its address, there is nothing to confirm.
+    if (params === undefined) getItInjector.get(AppRouter).replaceNamed('/home-page');
+  }, [params]);
+
+  const oid = params?.oid;
+  useActiveTimeout(
+    () => {
+      if (oid === undefined) return;
+      // Left in the meantime, for instance by its button.
+      if (page !== null && !getItInjector.get(AppRouter).contains(page.entryKey)) return;
+      advanceToOrderStatus(oid);
+    },
+    oid === undefined ? null : advanceAfterMs,
+  );
 
   if (params === undefined) return null;
   return (

@@ -1,4 +1,5 @@
 import { config } from '../config';
+import { captureLog } from '../test/logCapture';
 import { fetchRandomQuote } from './quotes';
 
 function answering(body: string, status = 200) {
@@ -11,7 +12,7 @@ describe('fetchRandomQuote', () => {
   });
 
   it('asks for one random quote without headers of its own and gives its text', async () => {
-    const log = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const log = captureLog();
     const body = JSON.stringify({ quotes: [{ text: 'Be kind', author: 'A' }, { text: 'Second' }] });
     const fetchFn = answering(body);
 
@@ -21,7 +22,7 @@ describe('fetchRandomQuote', () => {
     expect(url).toBe(`${config.quotesUrl}api/v1/random?count=1`);
     expect(init?.headers).toEqual({});
     expect(init?.method ?? 'GET').toBe('GET');
-    expect(log.mock.calls).toEqual([[`┤INFO├ ${body}`], ['┤INFO├ Howdy, Be kind!']]);
+    expect(log.info).toEqual([`┤INFO├ ${body}`, '┤INFO├ Howdy, Be kind!']);
   });
 
   it.each([
@@ -33,23 +34,19 @@ describe('fetchRandomQuote', () => {
     { name: 'a quote without text', body: '{"quotes":[{"author":"A"}]}' },
     { name: 'a text that is not a string', body: '{"quotes":[{"text":5}]}' },
   ])('fails for a body with $name', async ({ body }) => {
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
     await expect(fetchRandomQuote(answering(body))).rejects.toThrow();
   });
 
   it('fails for a refused request even when its body reads as a quote', async () => {
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
     await expect(fetchRandomQuote(answering('{"quotes":[{"text":"x"}]}', 503))).rejects.toThrow(
       '503',
     );
   });
 
-  it('writes nothing to the console in a release build', async () => {
+  it('writes no line in a release build', async () => {
     vi.stubEnv('PROD', true);
-    const printed = (['log', 'info', 'error'] as const).map((level) =>
-      vi.spyOn(console, level).mockImplementation(() => undefined),
-    );
+    const log = captureLog();
     await fetchRandomQuote(answering('{"quotes":[{"text":"x"}]}'));
-    for (const spy of printed) expect(spy).not.toHaveBeenCalled();
+    expect(log).toEqual({ info: [], error: [], print: [] });
   });
 });

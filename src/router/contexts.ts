@@ -22,5 +22,8 @@ export interface PageScope {
 }
 export const PageContext = createContext<PageScope | null>(null);
 
+/** False inside a part of a page that is kept but not shown, such as a tab not selected. */
+export const ShownContext = createContext(true);
+
 /** The nearest loading-overlay host, if any. */
 export const LoaderOverlayContext = createContext<LoaderOverlayState | undefined>(undefined);

@@ -1,3 +1,4 @@
+import { captureLog } from '../test/logCapture';
 import { ApiProvider, type PostData } from './apiProvider';
 import { BadRequestException, FetchDataException, type CustomException } from './customException';
 import { createHttpSend, type HttpReply, type HttpRequest } from './httpClient';
@@ -113,11 +114,6 @@ async function settle(promise: Promise<unknown>): Promise<{ value: unknown } | {
 }
 
 describe('ApiProvider', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-
   it.each(
     failureTable.flatMap((row) => [
       { ...row, method: 'GET' as const, outcome: row.get },
@@ -208,9 +204,9 @@ describe('ApiProvider', () => {
   it.each(['GET', 'POST'] as const)(
     'logs a 403 to a %s as an "Error Code 403" line, then an "Error Code 400" line',
     async (method) => {
-      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const log = captureLog();
       await settle(call(gateway({ status: 403, body: 'forbidden' }).api, method));
-      const lines = error.mock.calls.map(([line]) => String(line));
+      const lines = log.error;
       expect(lines[0]).toMatch(
         new RegExp(
           `^┤ERROR├ Error Code 403 for ${escaped} ${method} at .+ {2}\\n error res -> forbidden$`,
@@ -237,7 +233,6 @@ describe('createHttpSend', () => {
 
   it('aborts a stalled request after its time-out, so a GET fails as offline', async () => {
     vi.useFakeTimers();
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
     const stalled: typeof fetch = (_input, init) =>
       new Promise((_resolve, reject) => {
         const signal = init?.signal;

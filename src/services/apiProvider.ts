@@ -27,6 +27,9 @@ function decodeJsonOrText(body: string): unknown {
   }
 }
 
+/** The local date and time of a log line. */
+const timestamp = (date: Date) => date.toLocaleString('en-US');
+
 function formBody(fields: Readonly<Record<string, string>>): string {
   for (const [key, value] of Object.entries(fields)) {
     // Callers are typed, but a value can still be missing at run time.
@@ -83,7 +86,7 @@ export class ApiProvider {
         headers['Content-Type'] = 'application/x-www-form-urlencoded; charset=utf-8';
         body = formBody(data);
       }
-      this.reqLogger(`${address}, data -> ${redact(data)}`, 'post');
+      this.reqLogger(() => `${address}, data -> ${redact(data)}`, 'post');
       const reply = await this.#send(address, {
         method: 'POST',
         headers,
@@ -91,13 +94,18 @@ export class ApiProvider {
       });
       return this.#response(reply, address, 'POST', token);
     } catch (error) {
-      AppLogger.e(`Failed to Post Data at -> ${address} exception - ${String(error)}`);
+      AppLogger.e(() => `Failed to Post Data at -> ${address} exception - ${String(error)}`);
       throw new FetchDataException(`Failed to Post Data at -> ${address} ${String(error)}`);
     }
   }
 
-  reqLogger(text: string, method: string): void {
-    AppLogger.i(`New ${method.toUpperCase()} for ${text} at ${this.#timestamp()}  `);
+  /** `text` may be a function that makes it, called only when the line is written. */
+  reqLogger(text: string | (() => string), method: string): void {
+    const at = this.#now();
+    AppLogger.i(() => {
+      const shown = typeof text === 'string' ? text : text();
+      return `New ${method.toUpperCase()} for ${shown} at ${timestamp(at)}  `;
+    });
   }
 
   #response(
@@ -106,47 +114,53 @@ export class ApiProvider {
     method: 'GET' | 'POST',
     token: string | undefined,
   ): unknown {
-    const entered = this.#timestamp();
-    const shown = redact(body);
+    const entered = this.#now();
     try {
-      const time = this.#timestamp();
+      const at = this.#now();
+      // Each line is made only when it is written: a release build neither formats nor redacts.
+      const time = () => timestamp(at);
+      const shown = () => redact(body);
       switch (status) {
         case 200:
         case 500: {
-          AppLogger.i(`Parsed ${address} ${method} at ${time}  \n res -> ${shown}`);
+          AppLogger.i(() => `Parsed ${address} ${method} at ${time()}  \n res -> ${shown()}`);
           const decoded = decodeJsonOrText(body);
-          AppLogger.i(`Parsed ${address} ${method} at ${time}  \n data res -> ${redact(decoded)}`);
+          AppLogger.i(
+            () => `Parsed ${address} ${method} at ${time()}  \n data res -> ${redact(decoded)}`,
+          );
           return decoded;
         }
         case 400:
           AppLogger.e(
-            `Error Code 400 for ${address} ${method} at ${time}  \n error res -> ${shown}`,
+            () =>
+              `Error Code 400 for ${address} ${method} at ${time()}  \n error res -> ${shown()}`,
           );
           throw new BadRequestException(body);
         case 401:
-          AppLogger.e(`Error Code 401 for ${address} ${method} at ${time} and res ${shown}`);
+          AppLogger.e(
+            () => `Error Code 401 for ${address} ${method} at ${time()} and res ${shown()}`,
+          );
           this.#unauthorised.report(token);
           return decodeJson(body);
         case 403:
           AppLogger.e(
-            `Error Code 403 for ${address} ${method} at ${time}  \n error res -> ${shown}`,
+            () =>
+              `Error Code 403 for ${address} ${method} at ${time()}  \n error res -> ${shown()}`,
           );
           throw new UnauthorisedException(body);
         default:
           AppLogger.e(
-            `Error occurred while Communication with Server with StatusCode : ${status} for request ${address} ${method} at ${time}  \n error res -> ${shown}`,
+            () =>
+              `Error occurred while Communication with Server with StatusCode : ${status} for request ${address} ${method} at ${time()}  \n error res -> ${shown()}`,
           );
           return decodeJson(body);
       }
     } catch (error) {
       AppLogger.e(
-        `Error Code 400 for ${address} ${method} at ${entered}  \n error res -> ${redact(String(error))}`,
+        () =>
+          `Error Code 400 for ${address} ${method} at ${timestamp(entered)}  \n error res -> ${redact(String(error))}`,
       );
       throw new BadRequestException(body);
     }
-  }
-
-  #timestamp(): string {
-    return this.#now().toLocaleString('en-US');
   }
 }

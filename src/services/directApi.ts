@@ -92,14 +92,17 @@ export class DirectApi {
   ) {
     const address = this.#baseUrl + path;
     AppLogger.i(
-      `New ${method} for ${address}${typeof body === 'string' ? `, data -> ${redact(body)}` : ''}`,
+      () =>
+        `New ${method} for ${address}${typeof body === 'string' ? `, data -> ${redact(body)}` : ''}`,
     );
     const reply = await this.#send(address, {
       method,
       headers,
       ...(body === undefined ? {} : { body }),
     });
-    AppLogger.i(`Parsed ${address} ${method} (${reply.status})  \n res -> ${redact(reply.body)}`);
+    AppLogger.i(
+      () => `Parsed ${address} ${method} (${reply.status})  \n res -> ${redact(reply.body)}`,
+    );
     if (reply.status === 401) this.#unauthorised.report(sessionToken);
     return JSON.parse(reply.body) as unknown;
   }

@@ -1,6 +1,6 @@
 import { hijriReply, timingsReply } from '../test/aladhanReplies';
 import type { HttpRequest } from './httpClient';
-import { PublicServices } from './publicServices';
+import { NoLocalityError, PublicServices } from './publicServices';
 
 function answering(reply: object | string) {
   const sent: { address: string; request: HttpRequest }[] = [];
@@ -73,5 +73,11 @@ describe('PublicServices', () => {
     ['a body that is not JSON', '<html>busy</html>', 'JSON'],
   ])('fails on %s', async (_, reply, message) => {
     await expect(answering(reply).services.prayerTimes(day, 'Nowhere')).rejects.toThrow(message);
+  });
+
+  it.each(['', '  '])('asks nothing for a place without a locality (%j)', async (city) => {
+    const { services, sent } = answering(timingsReply());
+    await expect(services.prayerTimes(day, city)).rejects.toThrow(NoLocalityError);
+    expect(sent).toEqual([]);
   });
 });

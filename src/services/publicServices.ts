@@ -1,8 +1,8 @@
-import { format } from 'date-fns';
 import { config } from '../config';
 import { HijiriModel } from '../data/model/hijri/hijiriModel';
 import { TimingResponse } from '../data/model/prayer/timingResponse';
 import { WeatherData } from '../data/model/prayer/weatherData';
+import { dayText } from '../utils/dateLines';
 import { createHttpSend, type HttpSend } from './httpClient';
 
 export interface PublicServicesOptions {
@@ -12,7 +12,13 @@ export interface PublicServicesOptions {
   readonly send?: HttpSend;
 }
 
-const dayPattern = 'dd-MM-yyyy';
+/** The device's place has no locality name to ask the prayer times for. */
+export class NoLocalityError extends Error {
+  constructor() {
+    super('No locality to ask the prayer times for');
+    this.name = 'NoLocalityError';
+  }
+}
 
 /**
  * The public prayer-times and weather services, which the home dashboard calls itself:
@@ -38,16 +44,20 @@ export class PublicServices {
     this.#send = send;
   }
 
-  /** The day's prayer times at a city; the city is encoded, so "&" or "#" stay in it. */
+  /**
+   * The day's prayer times at a city; the city is encoded, so "&" or "#" stay in it. A
+   * place without a name has no times to ask for, so nothing is sent.
+   */
   async prayerTimes(day: Date, city: string): Promise<TimingResponse> {
+    if (city.trim() === '') throw new NoLocalityError();
     const query = new URLSearchParams({ address: city });
-    const path = `v1/timingsByAddress/${format(day, dayPattern)}?${query.toString()}`;
+    const path = `v1/timingsByAddress/${dayText(day)}?${query.toString()}`;
     return TimingResponse.fromJson(await this.#get(this.#aladhanUrl + path));
   }
 
   /** The Hijri date of a Gregorian day. */
   async hijriDate(day: Date): Promise<HijiriModel> {
-    const query = new URLSearchParams({ date: format(day, dayPattern) });
+    const query = new URLSearchParams({ date: dayText(day) });
     return HijiriModel.fromJson(await this.#get(`${this.#aladhanUrl}v1/gToH?${query.toString()}`));
   }
 

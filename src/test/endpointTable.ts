@@ -1,7 +1,7 @@
 import type { Either } from '../core/either';
 import { NotFound, type Failure } from '../core/failures';
 import type { AppRepository } from '../data/data_repository/appRepository';
-import { AppLogger } from '../utils/AppLogger';
+import { captureLog } from './logCapture';
 import { recordingGateway } from './recordingGateway';
 
 /** One repository operation and the reply model or data part it gives as its right value. */
@@ -21,8 +21,8 @@ export interface EndpointRow {
   unreadable?: { reply: object; field: string };
   defaultText: string;
   failurePrefix: string;
-  /** What the success line writes; most operations write none. */
-  successLine?: unknown;
+  /** What the success line writes after its level; most operations write none. */
+  successLine?: string;
 }
 
 const token = 'tok-7';
@@ -41,17 +41,12 @@ function failureText(outcome: Either<Failure, unknown>): string | undefined {
   return outcome.isLeft ? outcome.value.message : undefined;
 }
 
-const isSuccessLine = (line: unknown) => typeof line === 'string' && line.startsWith('res -> ');
+const isSuccessLine = (line: string) => line.startsWith('┤INFO├ res -> ');
 
 /** Runs each row's request, right value, refusals, caught failures and offline case. */
 export function describeEndpointRows(rows: EndpointRow[]): void {
   describe.each(rows)('$operation', (row) => {
     const success = row.reply ?? { success: true };
-
-    beforeEach(() => {
-      vi.spyOn(console, 'info').mockImplementation(() => undefined);
-      vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    });
 
     it(`sends ${row.method} "${row.path}" with the token and its fields in order`, async () => {
       const { sent } = await run(row, success);
@@ -63,14 +58,13 @@ export function describeEndpointRows(rows: EndpointRow[]): void {
 
     const right = row.dataPart ? 'data part' : 'whole reply model';
     it(`gives its ${right} and writes only its own success line`, async () => {
-      const info = vi.spyOn(AppLogger, 'i');
+      const log = captureLog();
       const { outcome } = await run(row, success);
       expect(outcome.isLeft).toBe(false);
       expect(outcome.value).toBeInstanceOf(row.right);
       if (!row.dataPart) expect(outcome.value).toMatchObject({ success: true });
-      const lines = info.mock.calls.map(([line]) => line);
-      if (row.successLine === undefined) expect(lines.filter(isSuccessLine)).toEqual([]);
-      else expect(lines).toContainEqual(row.successLine);
+      if (row.successLine === undefined) expect(log.info.filter(isSuccessLine)).toEqual([]);
+      else expect(log.info).toContain(`┤INFO├ ${row.successLine}`);
     });
 
     if (row.dataPart) {

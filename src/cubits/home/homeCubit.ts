@@ -1,4 +1,5 @@
 import { AppCubit } from '../../bloc/appCubit';
+import { PausableGroup, pausableInterval, type PausableTimer } from '../../core/pausableTimer';
 import { currentAccessToken } from '../profile/profileCubit';
 
 const weatherAnimationPeriodMs = 5000;
@@ -16,7 +17,9 @@ export class HomeState {
 }
 
 export class HomeCubit extends AppCubit<HomeState> {
-  #animationTimer: ReturnType<typeof setInterval> | undefined;
+  /** The dashboard's timers: they run only while the dashboard is shown, which its view tells. */
+  readonly timers = new PausableGroup();
+  #animationTimer: PausableTimer | undefined;
   #animationStarted = false;
   #accessToken = '';
 
@@ -34,16 +37,18 @@ export class HomeCubit extends AppCubit<HomeState> {
     return Promise.resolve();
   }
 
-  /** The first call starts the periodic tick; a later call stops it for good. */
+  /** The first call starts the periodic tick (run while `timers` runs); a later call stops it for good. */
   startAnimation(): void {
     if (this.#animationStarted) {
       this.#stopAnimation();
       return;
     }
     this.#animationStarted = true;
-    this.#animationTimer = setInterval(() => {
-      this.emit(new HomeState(this.state.isLoading, this.state.weatherAnimationTick + 1));
-    }, weatherAnimationPeriodMs);
+    this.#animationTimer = this.timers.add(
+      pausableInterval(() => {
+        this.emit(new HomeState(this.state.isLoading, this.state.weatherAnimationTick + 1));
+      }, weatherAnimationPeriodMs),
+    );
   }
 
   override close(): void {
@@ -52,7 +57,7 @@ export class HomeCubit extends AppCubit<HomeState> {
   }
 
   #stopAnimation(): void {
-    clearInterval(this.#animationTimer);
+    this.#animationTimer?.cancel();
     this.#animationTimer = undefined;
   }
 }

@@ -65,7 +65,7 @@ export class ProfileCubit extends AppCubit<ProfileState> {
       },
       (user) => {
         this.emit(this.state.copyWith({ user }));
-        AppLogger.i(`User Information -> ${redact(user.toJson())}`);
+        AppLogger.i(() => `User Information -> ${redact(user.toJson())}`);
         void this.getProfileDetail();
         this.router.resetStack(pagesAfterSessionCheck(true, openedPath));
       },

@@ -7,8 +7,8 @@ import { AppRepository } from '../../data/data_repository/appRepository';
 import { UserLoginResponseModel } from '../../data/model/userLoginResponseModel';
 import { getItInjector } from '../../registry';
 import { SessionTokenStore } from '../../services/sessionToken';
-import { AppLogger } from '../../utils/AppLogger';
 import { FakeRepository } from '../../test/fakeRepository';
+import { captureLog } from '../../test/logCapture';
 import { MemorySecureStorage } from '../../test/memorySecureStorage';
 import { recordingGateway } from '../../test/recordingGateway';
 import { renderWithApp } from '../../test/renderWithApp';
@@ -98,8 +98,7 @@ describe('SignInCubit', () => {
     const { repository } = recordingGateway(gatewayPage, { status: 502 });
     getItInjector.registerSingleton(AppRepository, repository);
     const cubit = new SignInCubit();
-    const logged = vi.spyOn(AppLogger, 'e').mockImplementation(() => undefined);
-    vi.spyOn(AppLogger, 'i').mockImplementation(() => undefined);
+    const log = captureLog();
 
     await act(() => cubit.loginFunc());
     expect(
@@ -108,7 +107,7 @@ describe('SignInCubit', () => {
       ),
     ).toBeInTheDocument();
     expect(document.body).not.toHaveTextContent(/<html|https?:|signin|Exception|Error:/);
-    const lines = logged.mock.calls.map(([line]) => String(line));
+    const lines = log.error;
     expect(lines).toContainEqual(
       expect.stringContaining(
         'Failed to Post Data at -> https://backend.test/index.php/api/signin',

@@ -1,5 +1,6 @@
 import type { Either } from '../../core/either';
 import { NetworkFailure, NotFound, type Failure } from '../../core/failures';
+import { captureLog } from '../../test/logCapture';
 import {
   scriptedGateway,
   type RecordedRequest,
@@ -154,11 +155,6 @@ const gatewayPage =
   '<html>\r\n<head><title>502 Bad Gateway</title></head>\r\n<body>\r\n<center><h1>502 Bad Gateway</h1></center>\r\n</body>\r\n</html>\r\n';
 
 describe('AppRepositoryImple over the real data source and gateway', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-
   describe('account endpoints', () => {
     it.each(endpointRows)('$name sends $method $path with its fields in order', async (row) => {
       const { repository, sent, answer } = scriptedGateway();
@@ -379,13 +375,8 @@ describe('AppRepositoryImple over the real data source and gateway', () => {
     });
   });
 
-  it('writes no password, one-time code or access token to the console', async () => {
-    const lines: string[] = [];
-    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-        lines.push(args.map(String).join(' '));
-      });
-    }
+  it('writes no password, one-time code or access token to a log line', async () => {
+    const log = captureLog();
     const { repository, answer } = scriptedGateway();
 
     answer('signin', { ...login.accepted, user: { id: 7, otp: 654321 }, _access_token: 'tok-123' });
@@ -405,6 +396,7 @@ describe('AppRepositoryImple over the real data source and gateway', () => {
     expect((await repository.getPersonalProfileData('tok-123')).isLeft).toBe(true);
 
     // Lines were written (tests run as a development build), and none holds a secret.
+    const lines = [...log.info, ...log.error, ...log.print];
     expect(lines.some((line) => line.includes('New POST for') && line.includes('<redacted>'))).toBe(
       true,
     );

@@ -232,7 +232,7 @@ export class AppRepositoryImple extends AppRepository {
       if (typeof message !== 'string') throw new TypeError('The registration reply has no text "message"');
       return right({ message, status: success === true });
     } catch (error) {
-      AppLogger.i(`reg res -> ${redact(String(error))}`);
+      AppLogger.i(() => `reg res -> ${redact(String(error))}`);
       return left(caughtFailure('', error));
     }
   }
@@ -524,7 +524,7 @@ export class AppRepositoryImple extends AppRepository {
   }
 
   #storeFailure(error: unknown): Either<Failure, never> {
-    AppLogger.e(String(error));
+    AppLogger.e(() => String(error));
     return left(new NotFound());
   }
 }

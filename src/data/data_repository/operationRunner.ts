@@ -60,12 +60,13 @@ export class OperationRunner {
       const body = envelope(await request());
       if (body[rule.flag] !== true) return left(new NotFound(refusalMessage(body, rule.defaultText)));
       const model = rule.read(body);
-      if (rule.successLine !== undefined) {
-        AppLogger.i(`res -> ${redact(body)}${rule.successLine.label}${redact(rule.successLine.shown(model))}`);
+      const { successLine } = rule;
+      if (successLine !== undefined) {
+        AppLogger.i(() => `res -> ${redact(body)}${successLine.label}${redact(successLine.shown(model))}`);
       }
       return right(rule.pick(model));
     } catch (error) {
-      AppLogger.e(redact(String(error)));
+      AppLogger.e(() => redact(String(error)));
       return left(caughtFailure(rule.failurePrefix, error));
     }
   }

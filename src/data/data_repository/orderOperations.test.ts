@@ -1,4 +1,5 @@
 import { describeEndpointRows, type EndpointRow } from '../../test/endpointTable';
+import { captureLog } from '../../test/logCapture';
 import { recordingGateway } from '../../test/recordingGateway';
 import { MyOrder, OrderResponseModel } from '../model/order/myOrder';
 import { OrderDetailModel } from '../model/order/orderDetailModel';
@@ -218,8 +219,7 @@ describe('order, address and payment-method operations', () => {
 
 describe('payment-method log lines', () => {
   it('show no card number, expiry, security code or UPI id', async () => {
-    const printed = [vi.spyOn(console, 'info'), vi.spyOn(console, 'error')];
-    for (const spy of printed) spy.mockImplementation(() => undefined);
+    const log = captureLog();
     const saved = {
       success: true,
       data: [
@@ -231,7 +231,7 @@ describe('payment-method log lines', () => {
     await repository.addPaymentMethod('4111111111111111', '987', '7', '2031', 'Amina K', 'tok', '');
     await repository.addPaymentMethod(undefined, '', '', '', '', 'tok', 'amina@bank');
     await repository.getPaymentMethods('tok');
-    const lines = printed.flatMap((spy) => spy.mock.calls.flat().map(String));
+    const lines = [...log.info, ...log.error];
     expect(lines.join('\n')).toContain('user/v2/order/payment/method');
     for (const secret of ['4111111111111111', '2031', '987', 'amina@bank']) {
       expect(lines.filter((line) => line.includes(secret))).toEqual([]);

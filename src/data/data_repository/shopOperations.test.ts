@@ -32,7 +32,7 @@ const rows: EndpointRow[] = [
     reply: dashboard,
     right: ShopDashboardModel,
     ...catalogueTexts,
-    successLine: ShopDashboardModel.fromJson(dashboard).toJson(),
+    successLine: JSON.stringify(ShopDashboardModel.fromJson(dashboard).toJson()),
   },
   {
     operation: 'getProducts, always with both fields',

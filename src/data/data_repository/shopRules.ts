@@ -14,7 +14,7 @@ export const shopDashboardRule = wholeReplyRule({
   read: (body) => {
     const model = ShopDashboardModel.fromJson(body);
     // The model alone: the reply is the largest the app reads, too large to log twice.
-    AppLogger.i(model.toJson());
+    AppLogger.i(() => model.toJson());
     return model;
   },
   defaultText: 'Failed to get procuct,',

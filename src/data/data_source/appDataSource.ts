@@ -159,7 +159,7 @@ export class AppDataSourceImple extends AppDataSource {
   socialAuthRequest(request: SocialAuthRequestModel): Promise<unknown> {
     const json = request.toJson();
     // Debug builds only: the query carries the user's e-mail, phone number and uid.
-    AppLogger.i(`Social log query -> ${JSON.stringify(json)}`);
+    AppLogger.i(() => `Social log query -> ${JSON.stringify(json)}`);
     return this.api.post('social-media-signin', { data: JSON.stringify(json) });
   }
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { baseclass } from '../../basepackage/baseclass';
+import { ShownContext } from '../../router/contexts';
 import { percentH } from '../../basepackage/screenMeasures';
 import { HomeScreen } from '../home/HomeScreen';
 import { MoreScreen } from '../more/MoreScreen';
@@ -9,7 +10,6 @@ import { ShopScreen } from '../shope/ShopScreen';
 import { SukunTrendingAudio } from '../sukoon/SukunTrendingAudio';
 import { CustomText } from '../widgets/CustomText';
 import { MyAssetImage } from '../widgets/MyAssetImage';
-import { ShownContext } from '../widgets/usePageTitle';
 import './HomePage.css';
 import {
   TitledBottomNavigationBar,

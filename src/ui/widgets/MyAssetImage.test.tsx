@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 
+import { captureLog } from '../../test/logCapture';
 import { MyAssetImage, type MyAssetImageProps } from './MyAssetImage';
 
 function renderImage(props: Partial<MyAssetImageProps>) {
@@ -12,10 +13,6 @@ function renderImage(props: Partial<MyAssetImageProps>) {
 }
 
 describe('MyAssetImage', () => {
-  beforeEach(() => {
-    vi.spyOn(console, 'info').mockImplementation(() => undefined);
-  });
-
   it.each([
     { name: 'without a tint', props: {}, tint: 'rgb(0, 0, 0)' },
     { name: 'with a green tint', props: { icontint: '#0D900E' }, tint: 'rgb(13, 144, 14)' },
@@ -41,7 +38,8 @@ describe('MyAssetImage', () => {
     { imagename: 'topic_icon.png', svg: true },
     { imagename: 'bag.png', svg: false },
   ])('tells in development whether $imagename is drawn as SVG: $svg', ({ imagename, svg }) => {
+    const log = captureLog();
     renderImage({ imagename });
-    expect(console.info).toHaveBeenCalledWith(`┤INFO├  Image svg ${String(svg)}`);
+    expect(log.info).toContain(`┤INFO├  Image svg ${String(svg)}`);
   });
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
+import { ShownContext } from '../../router/contexts';
 import { renderWithApp } from '../../test/renderWithApp';
 import { topPage } from '../../test/topPage';
 import { PageTitle } from './PageTitle';
 import { ScreenContainer } from './ScreenContainer';
-import { ShownContext } from './usePageTitle';
 
 function OpenerPage({ onOpen }: { onOpen: () => void }) {
   return (

@@ -1,5 +1,4 @@
 import {
-  createContext,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -7,12 +6,9 @@ import {
   type RefObject,
 } from 'react';
 
-import { PageContext } from '../../router/contexts';
+import { PageContext, ShownContext } from '../../router/contexts';
 
 export const appTitle = 'Tavrin';
-
-/** False inside a part of a page that is kept but not shown, such as a tab not selected. */
-export const ShownContext = createContext(true);
 
 function documentTitle(title: string): string {
   return title === '' ? appTitle : `${title} - ${appTitle}`;

@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+
+import { openApp, signIn } from './appOpening';
+import { expect, test, topPage } from './fixtures';
+
+/**
+ * Makes the app count every timer callback and animation frame it runs, from its next
+ * load on. Playwright's clock is installed before, so the counting wraps the clock's timers.
+ */
+async function countWakeUps(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counted = window as unknown as { wakeUps: number };
+    counted.wakeUps = 0;
+    const counting =
+      <A extends unknown[]>(callback: (...args: A) => void) =>
+      (...args: A) => {
+        counted.wakeUps += 1;
+        callback(...args);
+      };
+    const setTimeout = window.setTimeout.bind(window);
+    const setInterval = window.setInterval.bind(window);
+    const requestAnimationFrame = window.requestAnimationFrame.bind(window);
+    window.setTimeout = ((callback: () => void, ms?: number) =>
+      setTimeout(counting(callback), ms)) as typeof window.setTimeout;
+    window.setInterval = ((callback: () => void, ms?: number) =>
+      setInterval(counting(callback), ms)) as typeof window.setInterval;
+    window.requestAnimationFrame = (callback) => requestAnimationFrame(counting(callback));
+  });
+}
+
+/** The timer callbacks and frames the app ran in `ms` of the clock, once what was due has run. */
+async function wakeUpsDuring(page: Page, ms: number): Promise<number> {
+  await page.clock.runFor(100);
+  const before = await page.evaluate(() => (window as unknown as { wakeUps: number }).wakeUps);
+  await page.clock.runFor(ms);
+  const after = await page.evaluate(() => (window as unknown as { wakeUps: number }).wakeUps);
+  return after - before;
+}
+
+/** Tells the app that it went to the background or came back, as the browser does. */
+async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  await page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => visibility,
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+const dashboardTickMs = 5000;
+const aMinute = 60_000;
+
+test.describe('inactive pages rest', () => {
+  test('the dashboard runs no timer while another tab is selected or the app is hidden', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await countWakeUps(page);
+    await openApp(page, '/home-page');
+    await expect(page.locator('.home-page__tab[data-tab="2"]')).toBeVisible();
+    expect(await wakeUpsDuring(page, dashboardTickMs)).toBeGreaterThan(0);
+
+    await page.getByRole('tab', { name: 'Shop' }).click();
+    expect(await wakeUpsDuring(page, aMinute)).toBe(0);
+    await page.getByRole('button', { name: 'Home' }).click();
+    expect(await wakeUpsDuring(page, dashboardTickMs)).toBeGreaterThan(0);
+
+    await setVisibility(page, 'hidden');
+    expect(await wakeUpsDuring(page, aMinute)).toBe(0);
+    await setVisibility(page, 'visible');
+    expect(await wakeUpsDuring(page, dashboardTickMs)).toBeGreaterThan(0);
+  });
+
+  test('the tab shell runs no timer while a page covers it, and runs again uncovered', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await countWakeUps(page);
+    // The dashboard's menu button comes with the dashboard; its address opens the same stack.
+    await openApp(page, '/drawer-menu-screens');
+    const menu = topPage(page);
+    await expect(menu.getByText('Menu')).toBeVisible();
+    expect(await wakeUpsDuring(page, aMinute)).toBe(0);
+
+    await menu.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('.home-page__tab[data-tab="2"]')).toBeVisible();
+    expect(await wakeUpsDuring(page, dashboardTickMs)).toBeGreaterThan(0);
+  });
+
+  test('a covered page is not laid out and keeps its scroll positions', async ({ page }) => {
+    await signIn(page);
+    await openApp(page, '/drawer-menu-screens');
+    const shell = page.locator('.router-page[data-route="HomeRoute"]');
+    const menu = topPage(page);
+    await expect(menu.getByText('Menu')).toBeVisible();
+    expect(await shell.evaluate((el) => getComputedStyle(el).contentVisibility)).toBe('hidden');
+
+    await menu.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('tab', { name: 'More' }).click();
+    const moreTab = page.locator('.home-page__tab[data-tab="4"]');
+    await moreTab.evaluate((el) => {
+      el.scrollTop = 80;
+    });
+    expect(await shell.evaluate((el) => getComputedStyle(el).contentVisibility)).toBe('visible');
+    // No tap opens a page over the shell yet: cover it the way the router does, and back.
+    await shell.evaluate((el) => {
+      el.setAttribute('aria-hidden', 'true');
+    });
+    await expect(moreTab).toBeHidden();
+    await shell.evaluate((el) => {
+      el.setAttribute('aria-hidden', 'false');
+    });
+    await expect(moreTab.getByText('Khwab ki Tabeer')).toBeVisible();
+    expect(await moreTab.evaluate((el) => el.scrollTop)).toBe(80);
+  });
+});

@@ -1,0 +1,159 @@
+// The bench's loads in Chromium at phone size with a 4x slower CPU: cold loads of the app
+// and of the floor, the sign-in, the loads of a stored session, and the tab shell at rest.
+import { fileURLToPath } from 'node:url';
+
+const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+};
+const cpuSlowdown = 4;
+const inPageScript = fileURLToPath(new URL('./inPage.js', import.meta.url));
+
+/** The splash's own wait before it hands over: its 800 ms animation and its 3 s hold. */
+export const splashWaitMs = 3800;
+const paintTimeoutMs = 15_000;
+const screenTimeoutMs = 30_000;
+const seededUser = { email: 'demo@tavrin.test', password: 'tavrin123' };
+
+/** A context of its own at phone size, with the screen watch in each of its pages. */
+export async function phoneContext(browser) {
+  const context = await browser.newContext(phone);
+  await context.addInitScript({ path: inPageScript });
+  return context;
+}
+
+/** A new page with the slower CPU, and its DevTools session. */
+async function slowPage(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { page, cdp };
+}
+
+const firstPaint = (page) =>
+  page.evaluate((timeoutMs) => globalThis.benchWatch.whenFirstPaint(timeoutMs), paintTimeoutMs);
+
+async function shown(page, screen) {
+  const ms = await page.evaluate(
+    ({ name, timeoutMs }) => globalThis.benchWatch.whenShown(name, timeoutMs),
+    { name: screen, timeoutMs: screenTimeoutMs },
+  );
+  if (ms === null)
+    throw new Error(`the ${screen} screen was not shown within ${screenTimeoutMs / 1000} s`);
+  return ms;
+}
+
+const responses = (page) => page.evaluate(() => globalThis.benchWatch.responses());
+
+/** Runs `measure` on a fresh page of a fresh context, which it then closes. */
+async function inFreshContext(browser, measure) {
+  const context = await phoneContext(browser);
+  try {
+    return await measure(await slowPage(context));
+  } finally {
+    await context.close();
+  }
+}
+
+/** One cold load of the floor: its first contentful paint. */
+export function floorLoad(browser, url) {
+  return inFreshContext(browser, async ({ page }) => {
+    await page.goto(url);
+    return { paintMs: await firstPaint(page) };
+  });
+}
+
+/**
+ * One cold load of the app for a new user: its first paint and the scripts asked for
+ * before it, when the splash and the welcome screen were shown, and what came over the
+ * wire before the welcome screen.
+ */
+export function newUserLoad(browser, url) {
+  return inFreshContext(browser, async ({ page }) => {
+    await page.goto(url);
+    const paintMs = await firstPaint(page);
+    const splashMs = await shown(page, 'splash');
+    const welcomeMs = await shown(page, 'welcome');
+    const loaded = await responses(page);
+    const beforeWelcome = loaded.filter((response) => response.endMs <= welcomeMs);
+    return {
+      paintMs,
+      splashScripts:
+        paintMs === null
+          ? []
+          : loaded
+              .filter((response) => response.startMs < paintMs && response.path.endsWith('.js'))
+              .map((response) => response.path),
+      splashMs,
+      welcomeMs,
+      requestsBeforeWelcome: beforeWelcome.length,
+      bytesBeforeWelcome: beforeWelcome.reduce((sum, response) => sum + response.bytes, 0),
+      largestBeforeWelcome: beforeWelcome.sort((a, b) => b.bytes - a.bytes).slice(0, 5),
+    };
+  });
+}
+
+const topPage = (page) => page.locator('.router-page[aria-hidden="false"]');
+
+/** Signs the seeded user in the way a user does, from the first page; ends on the tab shell. */
+async function signIn(page, url) {
+  await page.goto(url);
+  await shown(page, 'welcome');
+  await topPage(page).getByRole('button', { name: 'Login' }).click();
+  await topPage(page).getByPlaceholder('Enter your email').fill(seededUser.email);
+  await topPage(page).getByPlaceholder('Enter your password').fill(seededUser.password);
+  await topPage(page).getByRole('button', { name: 'Login' }).click();
+  await shown(page, 'tabShell');
+}
+
+/** The main thread's busy share of `ms`: the renderer's task time over the time passed. */
+async function mainThreadShare(cdp, ms) {
+  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+  const sample = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const metric = (name) => metrics.find((entry) => entry.name === name)?.value;
+    return { busy: metric('TaskDuration'), at: metric('Timestamp') };
+  };
+  const start = await sample();
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  const end = await sample();
+  if ([start.busy, start.at, end.busy, end.at].includes(undefined))
+    throw new Error('Chromium reported no task duration');
+  return (end.busy - start.busy) / (end.at - start.at);
+}
+
+/**
+ * Signs in a context that keeps its storage, then measures the tab shell at rest for
+ * `idleMs` from `settleMs` after it appears. The context stays open for stored-session loads.
+ */
+export async function signedInContext(browser, url, { settleMs, idleMs }) {
+  const context = await phoneContext(browser);
+  const { page, cdp } = await slowPage(context);
+  try {
+    await signIn(page, url);
+    await page.waitForTimeout(settleMs);
+    return { context, idleShare: await mainThreadShare(cdp, idleMs) };
+  } catch (error) {
+    await context.close();
+    throw error;
+  } finally {
+    if (!page.isClosed()) await page.close();
+  }
+}
+
+/**
+ * One cold load of the app with the stored session of `context`: its HTTP cache is emptied
+ * first, its storage kept. When the splash and the tab shell were shown.
+ */
+export async function storedSessionLoad(context, url) {
+  const { page, cdp } = await slowPage(context);
+  try {
+    await cdp.send('Network.clearBrowserCache');
+    await page.goto(url);
+    return { splashMs: await shown(page, 'splash'), tabShellMs: await shown(page, 'tabShell') };
+  } finally {
+    await page.close();
+  }
+}

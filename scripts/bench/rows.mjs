@@ -1,0 +1,164 @@
+// The bench's table: every budget's figure from the runs' outcomes, with the figures that
+// explain them.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { splashWaitMs } from './browser.mjs';
+import {
+  atMost,
+  combine,
+  counted,
+  kilobytes,
+  median,
+  medianOf,
+  milliseconds,
+  percent,
+  preciseTime,
+  row,
+  times,
+  under,
+} from './figures.mjs';
+
+function filesBelow(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesBelow(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+const gzipBytes = (file) => gzipSync(readFileSync(file)).length;
+const handOver = (shownMs, splashMs) => shownMs - (splashMs + splashWaitMs);
+
+/** The ratio of two sets of samples' medians, with both medians as its note. */
+function medianRatio(samples, over, under) {
+  if ('missing' in samples) return samples;
+  const [overMs, underMs] = [median(samples.value[over]), median(samples.value[under])];
+  return {
+    value: overMs / underMs,
+    note: `${preciseTime(overMs)} against ${preciseTime(underMs)}`,
+  };
+}
+
+function loadRows({ app, coldLoads, idle }, { floorLoads, appLoads, idleShare, storedLoads }) {
+  const floorPaint = medianOf(floorLoads, (load) => load.paintMs);
+  const appPaint = medianOf(appLoads, (load) => load.paintMs);
+  const splashScripts = [
+    ...new Set(
+      appLoads.filter((load) => 'value' in load).flatMap((load) => load.value.splashScripts),
+    ),
+  ];
+  const splashJs =
+    'value' in appPaint && splashScripts.length === 0
+      ? { missing: 'no script was asked for before the first paint' }
+      : combine([app, appPaint], (dir) =>
+          splashScripts.reduce((sum, path) => sum + gzipBytes(join(dir, ...path.split('/'))), 0),
+        );
+  const buildJs = combine([app], (dir) => filesBelow(dir).filter((file) => file.endsWith('.js')));
+  const requests = medianOf(appLoads, (load) => load.requestsBeforeWelcome);
+  const transferred = medianOf(appLoads, (load) => load.bytesBeforeWelcome);
+  const coldMedian = `median of ${coldLoads} cold loads`;
+  const rows = [
+    row(`Floor: first contentful paint (${coldMedian})`, floorPaint, milliseconds),
+    row(`App: first contentful paint (${coldMedian})`, appPaint, milliseconds),
+    row(
+      "App's first paint as a ratio to the floor's",
+      combine([appPaint, floorPaint], (appMs, floorMs) => appMs / floorMs),
+      times,
+      atMost(1.3, '1.3x'),
+    ),
+    row(
+      `JavaScript before the splash paints (gzip, ${counted(splashScripts.length, 'file')})`,
+      splashJs,
+      kilobytes,
+      atMost(150_000, '150 kB'),
+    ),
+    row(
+      `JavaScript of the whole build (gzip, ${counted('value' in buildJs ? buildJs.value.length : 0, 'file')})`,
+      combine([buildJs], (files) => files.reduce((sum, file) => sum + gzipBytes(file), 0)),
+      kilobytes,
+    ),
+    row(
+      `New user: navigation to the welcome screen (${coldMedian})`,
+      medianOf(appLoads, (load) => load.welcomeMs),
+      milliseconds,
+    ),
+    row(
+      "New user: the splash's hand-over to the welcome screen",
+      medianOf(appLoads, (load) => handOver(load.welcomeMs, load.splashMs)),
+      milliseconds,
+      atMost(300, '300 ms'),
+    ),
+    row(
+      'New user: transferred before the welcome screen',
+      'value' in requests
+        ? { ...transferred, note: counted(requests.value, 'request') }
+        : transferred,
+      kilobytes,
+      atMost(600_000, '600 kB'),
+    ),
+    row(
+      `Stored session: navigation to the tab shell (${coldMedian})`,
+      medianOf(storedLoads, (load) => load.tabShellMs),
+      milliseconds,
+    ),
+    row(
+      "Stored session: the splash's hand-over to the tab shell",
+      medianOf(storedLoads, (load) => handOver(load.tabShellMs, load.splashMs)),
+      milliseconds,
+      atMost(300, '300 ms'),
+    ),
+    row(
+      `Tab shell at rest after sign-in: main thread busy over ${idle.idleMs / 1000} s`,
+      idleShare,
+      percent,
+      under(0.05, '5 %'),
+    ),
+  ];
+  const largest = appLoads.find((load) => 'value' in load)?.value.largestBeforeWelcome ?? [];
+  const notes = [
+    `Scripts before the splash paints: ${splashScripts.join(', ') || 'none'}`,
+    `Largest before the welcome screen: ${largest.map(({ path, bytes }) => `${path} ${kilobytes(bytes)}`).join(', ') || 'none'}`,
+    `The hand-over is due ${splashWaitMs} ms after the splash is first shown; a screen counts from the frame that first paints it.`,
+  ];
+  return { rows, notes };
+}
+
+function inProcessRows({ reading }, { readings, reload, tick }) {
+  const size = combine([readings], ({ replyBytes }) => kilobytes(replyBytes));
+  return [
+    row(
+      `JSON.parse of a ${'value' in size ? size.value : '1 MB'} shop home reply (median of ${reading.rounds})`,
+      combine([readings], ({ parse }) => median(parse)),
+      preciseTime,
+    ),
+    row(
+      "The models' reading of the parsed reply alone, to JSON.parse",
+      medianRatio(readings, 'models', 'parse'),
+      times,
+      atMost(1.3, '1.3x'),
+    ),
+    row(
+      'Reading it through gateway, data source and repository (release), to JSON.parse',
+      medianRatio(readings, 'gateway', 'parse'),
+      times,
+      atMost(2.5, '2.5x'),
+    ),
+    row(
+      // A reply read anew is new throughout, so comparing it walks it: a figure, not a budget.
+      'Emit of an equal reply read anew: 1 MB state to a one-product state',
+      medianRatio(reload, 'large', 'small'),
+      times,
+    ),
+    row(
+      'Emit of a count beside the same reply: 1 MB state to a one-product state',
+      medianRatio(tick, 'large', 'small'),
+      times,
+      atMost(2, '2x'),
+    ),
+  ];
+}
+
+/** The table's rows and the lines printed below it. */
+export function benchReport(settings, { loads, inProcess }) {
+  const { rows, notes } = loadRows(settings, loads);
+  return { rows: [...rows, ...inProcessRows(settings, inProcess)], notes };
+}

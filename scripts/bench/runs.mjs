@@ -1,0 +1,91 @@
+// The bench's runs, each giving outcomes (a value, or the reason it is missing): the
+// in-process measures, and the browser loads against the stand-in that serves the app
+// and, beside it, the floor.
+import { pathToFileURL } from 'node:url';
+import fastifyStatic from '@fastify/static';
+import { chromium } from '@playwright/test';
+import { tsImport } from 'tsx/esm/api';
+import { chromiumArgs, chromiumInstallHint, findChromium } from '../chromium.mjs';
+import { floorLoad, newUserLoad, signedInContext, storedSessionLoad } from './browser.mjs';
+import { floorBase } from './build.mjs';
+import { attempt, combine, valueOf } from './figures.mjs';
+
+/** The reply readings and both kinds of emit, from the built in-process module. */
+export async function inProcessRuns(entry, { reading, emits }) {
+  const module = await attempt(async () => {
+    const built = await import(pathToFileURL(valueOf(entry)).href);
+    if (built.releaseBuild !== true)
+      throw new Error('the measures were not built as a release build');
+    return built;
+  });
+  const measured = (run) => attempt(() => run(valueOf(module)));
+  const emitted = (change) =>
+    measured((measures) => measures.emitSamples(change, emits.samples, emits.perSample[change]));
+  return {
+    readings: await measured((measures) =>
+      measures.readingSamples(reading.rounds, reading.warmUps),
+    ),
+    reload: await emitted('reload'),
+    tick: await emitted('tick'),
+  };
+}
+
+async function loadsAgainstStandIn(executablePath, { app, floor, coldLoads, idle }) {
+  const { buildServer } = await tsImport('../../dev-backend/server.ts', import.meta.url);
+  // A fresh database of the seed, so that the seeded user signs in and nothing is kept.
+  const server = await buildServer({ distDir: valueOf(app), databaseFile: ':memory:' });
+  let browser;
+  try {
+    if ('value' in floor)
+      await server.register(fastifyStatic, {
+        root: floor.value,
+        prefix: floorBase,
+        decorateReply: false,
+      });
+    const appUrl = await server.listen({ port: 0, host: '127.0.0.1' });
+    const floorUrl = new URL(floorBase, appUrl).toString();
+    browser = await chromium.launch({ executablePath, args: chromiumArgs });
+    const floorLoads = [];
+    const appLoads = [];
+    // In turn, so that a busy moment of the machine weighs on both alike.
+    for (let load = 0; load < coldLoads; load += 1) {
+      floorLoads.push('value' in floor ? await attempt(() => floorLoad(browser, floorUrl)) : floor);
+      appLoads.push(await attempt(() => newUserLoad(browser, appUrl)));
+    }
+    const signedIn = await attempt(() => signedInContext(browser, appUrl, idle));
+    const storedLoads = [];
+    for (let load = 0; load < coldLoads; load += 1)
+      storedLoads.push(
+        'value' in signedIn
+          ? await attempt(() => storedSessionLoad(signedIn.value.context, appUrl))
+          : signedIn,
+      );
+    return {
+      floorLoads,
+      appLoads,
+      idleShare: combine([signedIn], ({ idleShare }) => idleShare),
+      storedLoads,
+    };
+  } finally {
+    await browser?.close();
+    await server.close();
+  }
+}
+
+/**
+ * Cold loads of the floor and of the app for a new user in turn, then a sign-in, the tab
+ * shell at rest, and cold loads with the stored session.
+ */
+export async function browserRuns(settings) {
+  const unmeasured = (missing) => {
+    const loads = Array.from({ length: settings.coldLoads }, () => missing);
+    return { floorLoads: loads, appLoads: loads, idleShare: missing, storedLoads: loads };
+  };
+  if ('missing' in settings.app) return unmeasured(settings.app);
+  const runs = await attempt(() => {
+    const executablePath = findChromium();
+    if (executablePath === undefined) throw new Error(`no Chromium. ${chromiumInstallHint}`);
+    return loadsAgainstStandIn(executablePath, settings);
+  });
+  return 'value' in runs ? runs.value : unmeasured(runs);
+}
