@@ -1,3 +1,4 @@
+import { relative, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { routes } from '../src/router/routes';
@@ -6,6 +7,17 @@ export interface AppShellOptions {
   readonly distDir: string;
   /** Path prefixes of backend areas, whose unknown paths are API misses, not app pages. */
   readonly reservedPrefixes: readonly string[];
+}
+
+/**
+ * The build's own files in assets/ bear their content's hash, so a new build gives them new
+ * names; the packaged pictures below it keep theirs.
+ */
+const hashedAsset = /^assets\/[^/]+-[\w-]{8}\.\w+$/;
+
+/** Hashed files are kept for good; every other file is checked again before it is used. */
+function cacheControlOf(relativePath: string): string {
+  return hashedAsset.test(relativePath) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 function sendApp(reply: FastifyReply, status: number): FastifyReply {
@@ -29,7 +41,14 @@ function isAppPath(path: string, reservedPrefixes: readonly string[]): boolean {
  * a 404 for other page-like paths so the app can show its own unknown-route view.
  */
 export async function serveAppShell(app: FastifyInstance, options: AppShellOptions): Promise<void> {
-  await app.register(fastifyStatic, { root: options.distDir });
+  await app.register(fastifyStatic, {
+    root: options.distDir,
+    cacheControl: false,
+    setHeaders: (response, filePath) => {
+      const relativePath = relative(options.distDir, filePath).split(sep).join('/');
+      response.setHeader('cache-control', cacheControlOf(relativePath));
+    },
+  });
   for (const route of routes) {
     app.get(route.path, (_request, reply) => sendApp(reply, 200));
   }

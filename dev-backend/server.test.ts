@@ -1,18 +1,24 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from './server';
 
-const appPage = '<!doctype html><title>app page</title>';
+// Large enough to be worth compressing, as the built page and its code are.
+const appPage = `<!doctype html><title>app page</title>${'<p>The app.</p>'.repeat(100)}`;
+const bundle = `console.log(${JSON.stringify('the app '.repeat(200))});`;
 const distDir = mkdtempSync(join(tmpdir(), 'stand-in-dist-'));
 let app: FastifyInstance;
 
 beforeAll(async () => {
   writeFileSync(join(distDir, 'index.html'), appPage);
   writeFileSync(join(distDir, 'main.js'), 'console.log(1);');
+  mkdirSync(join(distDir, 'assets', 'images'), { recursive: true });
+  writeFileSync(join(distDir, 'assets', 'index-Bq3x_9Az.js'), bundle);
+  writeFileSync(join(distDir, 'assets', 'images', 'logo.png'), bundle);
   app = await buildServer({ distDir });
 });
 
@@ -41,8 +47,40 @@ describe('the built app', () => {
     expect(response.body === appPage).toBe(isAppPage);
   });
 
-  it('never lets the app page be cached past a rebuild', async () => {
-    expect((await get('/login-screen')).headers['cache-control']).toBe('no-cache');
+  const immutable = 'public, max-age=31536000, immutable';
+  it.each([
+    { url: '/assets/index-Bq3x_9Az.js', cache: immutable },
+    { url: '/index.html', cache: 'no-cache' },
+    { url: '/', cache: 'no-cache' },
+    { url: '/login-screen', cache: 'no-cache' },
+    // Packaged pictures keep their names across builds, so they are checked again.
+    { url: '/assets/images/logo.png', cache: 'no-cache' },
+  ])('GET $url is cached as "$cache"', async ({ url, cache }) => {
+    const { headers } = await get(url);
+    expect(headers['cache-control']).toBe(cache);
+  });
+
+  it.each([
+    { accepted: 'br, gzip', encoding: 'br', decode: brotliDecompressSync },
+    { accepted: 'gzip, deflate', encoding: 'gzip', decode: gunzipSync },
+  ])('sends the app and its code $encoding-compressed for "$accepted"', async (c) => {
+    for (const [url, body] of [
+      ['/assets/index-Bq3x_9Az.js', bundle],
+      ['/login-screen', appPage],
+    ] as const) {
+      const response = await get(url, { 'accept-encoding': c.accepted });
+      expect(response.headers['content-encoding']).toBe(c.encoding);
+      expect(c.decode(response.rawPayload).toString()).toBe(body);
+      // The security headers go with compressed replies too.
+      expect(response.headers['x-frame-options']).toBe('DENY');
+      expect(response.headers['x-content-type-options']).toBe('nosniff');
+    }
+  });
+
+  it('sends a client that accepts no encoding the file as it is', async () => {
+    const response = await get('/assets/index-Bq3x_9Az.js', { 'accept-encoding': 'identity' });
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.body).toBe(bundle);
   });
 });
 

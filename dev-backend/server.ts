@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { serveAppShell } from './appShell';
@@ -35,6 +36,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   // Pictures are addressed at the stand-in's own origin, never at the Host a request names.
   app.decorate('publicOrigin', () => settings.publicOrigin || listeningOrigin(app.server));
+
+  // Every text reply, the app's code and the SQLite wasm among them, goes brotli or gzip
+  // compressed to a client that accepts it; pictures and fonts are compressed already.
+  await app.register(compress, { encodings: ['br', 'gzip'] });
 
   // Sign-in and the one-time codes count their tries; each route sets its own limits.
   await app.register(rateLimit, { global: false });

@@ -33,7 +33,13 @@ const videoLinks = `
 async function addToSitePage(route: Route, addition: string) {
   const response = await route.fetch();
   const body = (await response.text()).replace('</main>', `${addition}</main>`);
-  await route.fulfill({ response, body });
+  // The body is sent changed and uncompressed, so the reply's own length and encoding no longer hold.
+  const headers = Object.fromEntries(
+    Object.entries(response.headers()).filter(
+      ([name]) => name !== 'content-length' && name !== 'content-encoding',
+    ),
+  );
+  await route.fulfill({ response, headers, body });
 }
 
 /** Waits for the page's slide and the snack bar's entrance to end, for a steady screenshot. */

@@ -24,7 +24,16 @@ function newestChange(path) {
 }
 
 const envFiles = readdirSync(root).filter((name) => name.startsWith('.env'));
-const inputs = ['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json', ...envFiles];
+// build/ holds the Vite plugin that writes the page's Content-Security-Policy.
+const inputs = [
+  'src',
+  'public',
+  'build',
+  'index.html',
+  'vite.config.ts',
+  'package-lock.json',
+  ...envFiles,
+];
 const newestInput = Math.max(...inputs.map((input) => newestChange(join(root, input))));
 
 if (

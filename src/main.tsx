@@ -16,18 +16,22 @@ function openedPath(): string | undefined {
 
 /** The entry point. */
 export async function main(): Promise<void> {
+  const root = document.getElementById('root');
+  if (root === null) throw new Error('The page has no #root element');
   return startApp({
     services: await selectPlatformServices(config),
     pages: appPages,
     openedPath: openedPath(),
     mount: () => {
-      const root = document.getElementById('root');
-      if (root === null) throw new Error('The page has no #root element');
       createRoot(root).render(
         <StrictMode>
           <AppProvider />
         </StrictMode>,
       );
+    },
+    // The splash's first frame, drawn by the page itself, goes: the app never starts.
+    abandon: () => {
+      root.replaceChildren();
     },
   });
 }

@@ -59,9 +59,10 @@ async function start(failing?: 'firebase' | 'store' | 'audio') {
     pages,
     openedPath: undefined,
     mount: () => calls.push('mount'),
+    abandon: () => calls.push('abandon'),
   });
   await vi.waitFor(() => {
-    expect(calls.at(-1) === 'mount' || errors.length > 0).toBe(true);
+    expect(['mount', 'abandon']).toContain(calls.at(-1));
   });
   return { calls, errors };
 }
@@ -79,14 +80,17 @@ describe('startApp', () => {
   });
 
   it.each([
-    { failing: 'firebase' as const, reached: ['firebase after registry'] },
-    { failing: 'store' as const, reached: ['firebase after registry', 'orientation', 'store'] },
+    { failing: 'firebase' as const, reached: ['firebase after registry', 'abandon'] },
+    {
+      failing: 'store' as const,
+      reached: ['firebase after registry', 'orientation', 'store', 'abandon'],
+    },
     {
       failing: 'audio' as const,
-      reached: ['firebase after registry', 'orientation', 'store', 'audio'],
+      reached: ['firebase after registry', 'orientation', 'store', 'audio', 'abandon'],
     },
   ])(
-    'a failing $failing step never mounts the app and logs the error',
+    'a failing $failing step never mounts the app, clears the page and logs the error',
     async ({ failing, reached }) => {
       const { calls, errors } = await start(failing);
       expect(calls).toEqual(reached);

@@ -8,6 +8,8 @@ export interface StartupOptions extends LocatorOptions {
   readonly services: PlatformServices;
   /** Mounts the root view. */
   readonly mount: () => void;
+  /** Clears what the page shows before the root view mounts, when a step fails. */
+  readonly abandon: () => void;
 }
 
 /**
@@ -15,9 +17,15 @@ export interface StartupOptions extends LocatorOptions {
  * the key-value store and background audio are ready before the root view mounts.
  * A failing step leaves the page blank, with the error in the log.
  */
-export async function startApp({ services, mount, ...locator }: StartupOptions): Promise<void> {
+export async function startApp({
+  services,
+  mount,
+  abandon,
+  ...locator
+}: StartupOptions): Promise<void> {
   const fail = (error: unknown) => {
     AppLogger.e(`Start-up failed: ${String(error)}`);
+    abandon();
   };
   try {
     installPlatformServices(services);

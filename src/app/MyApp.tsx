@@ -6,6 +6,7 @@ import { NavigatorContext } from '../router/contexts';
 import { OverlayState } from '../router/overlay';
 import { OverlayView } from '../router/OverlayView';
 import { RouterView } from '../router/RouterView';
+import { prepareSessionCheck } from '../services/appJsonStore';
 import { SqliteDB } from '../services/sqliteDb';
 import { SnackBarQueue } from '../utils/snackBar/SnackBarQueue';
 import { SnackBarView } from '../utils/snackBar/SnackBarView';
@@ -29,6 +30,10 @@ export function MyApp() {
   useState(() => SqliteDB.instance);
   const [scope] = useState(createNavigatorScope);
   useSystemBack(scope.router);
+  // Once the splash is up, so that its first frame waits for none of it.
+  useEffect(() => {
+    void prepareSessionCheck();
+  }, []);
   useEffect(() => {
     document.title = appTitle;
     document.documentElement.lang = 'en-US';

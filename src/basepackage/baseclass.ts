@@ -1,4 +1,4 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
 
 import { colorFromHex, cssColorFromArgb } from './hexColor';
 import { bottomInset, topInset } from './safeAreaInsets';
@@ -57,6 +57,28 @@ const _video_types = new Set([
   'yuv',
 ]);
 
+const monthAbbreviations = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+
+/**
+ * "MMM dd": the English three-letter month and the two-digit day. Written out here, so that
+ * the splash, which uses this mixin, does not carry a date formatter and its locale.
+ */
+const listDate = (date: Date) =>
+  `${monthAbbreviations[date.getMonth()]} ${String(date.getDate()).padStart(2, '0')}`;
+
 const capitalized = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
 
 /** The layout and text helpers every screen shares; sizes follow the 390 by 844 design frame. */
@@ -91,7 +113,7 @@ export const baseclass = {
   /** "MMM dd" of the date before "T"; the empty text when that part is not a date. */
   convertdatetime(text: string): string {
     const date = parseISO(text.split('T')[0] ?? '');
-    return isValid(date) ? format(date, 'MMM dd') : '';
+    return isValid(date) ? listDate(date) : '';
   },
 
   /** Lower-cases the text and capitalises each space-separated word; empty words stay empty. */

@@ -18,7 +18,7 @@ import { CapacitorSecureStorage } from './secureStorage/capacitorSecureStorage';
 import type { SecureStorage } from './secureStorage/secureStorage';
 import { WebSecureStorage } from './secureStorage/webSecureStorage';
 import { selectSocialSignIn, type SocialSignInPorts } from './socialSignIn';
-import { CapacitorSqlDatabase } from './sqlite/capacitorSqlDatabase';
+import { DeferredSqlDatabase } from './sqlite/deferredSqlDatabase';
 import type { SqlDatabase } from './sqlite/sqlDatabase';
 import { SqlJsDatabase } from './sqlite/sqlJsDatabase';
 import { CapacitorSystemBars } from './systemBars/capacitorSystemBars';
@@ -48,6 +48,14 @@ export interface PlatformSettings {
   readonly facebookAppId: string;
 }
 
+/** The device's SQLite, its connection code fetched when the database is opened. */
+function openNativeSqlDatabase(fileName: string): SqlDatabase {
+  return new DeferredSqlDatabase(async () => {
+    const { CapacitorSqlDatabase } = await import('./sqlite/capacitorSqlDatabase');
+    return new CapacitorSqlDatabase(fileName);
+  });
+}
+
 export async function selectPlatformServices({
   facebookAppId,
 }: PlatformSettings): Promise<PlatformServices> {
@@ -64,7 +72,7 @@ export async function selectPlatformServices({
     connectivityProbe: native ? new CapacitorConnectivityProbe() : new WebConnectivityProbe(),
     secureStorage: native ? new CapacitorSecureStorage() : new WebSecureStorage(),
     openSqlDatabase: (fileName) =>
-      native ? new CapacitorSqlDatabase(fileName) : new SqlJsDatabase(fileName),
+      native ? openNativeSqlDatabase(fileName) : new SqlJsDatabase(fileName),
     nativeWebView: native ? new CapgoNativeWebView() : undefined,
   };
 }

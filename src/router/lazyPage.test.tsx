@@ -110,6 +110,23 @@ describe('lazyPage', () => {
     });
   });
 
+  it('fetches the fonts of its first view with its code when it is prefetched', async () => {
+    const load = vi.fn(() => Promise.resolve(() => <p>Salaam</p>));
+    const fontLoad = vi.fn(() => Promise.resolve([]));
+    // The test DOM has no font loading of its own.
+    Object.defineProperty(document, 'fonts', { configurable: true, value: { load: fontLoad } });
+    onTestFinished(() => {
+      Reflect.deleteProperty(document, 'fonts');
+    });
+    const Page = lazyPage(load, { fonts: ['SemiBold', 'Reguler'] });
+    await Page.prefetch();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(fontLoad.mock.calls).toEqual([
+      ['1em "SemiBold", sans-serif'],
+      ['1em "Reguler", sans-serif'],
+    ]);
+  });
+
   it('leaves an error of the page itself to the boundaries above', async () => {
     const Broken = lazyPage(() =>
       Promise.resolve(() => {

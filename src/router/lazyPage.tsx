@@ -1,6 +1,7 @@
 import { Component, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
 
 import { SharedLoad } from '../platform/loading/sharedLoad';
+import { loadFontFamily, type FontFamily } from '../ui/widgets/fontFamilies';
 import { PageLoadFailed, PageLoading, type PageFrameLook } from '../ui/widgets/PageLoadFrame';
 import { AppLogger } from '../utils/AppLogger';
 import { usePrefetch, type Prefetchable } from './usePrefetch';
@@ -59,6 +60,8 @@ export interface LazyPageOptions {
   readonly look?: PageFrameLook;
   /** The lazily loaded pages this page can open, fetched once it has painted. */
   readonly next?: () => readonly Prefetchable[];
+  /** The font families of the page's first view, fetched with its code when it is prefetched. */
+  readonly fonts?: readonly FontFamily[];
 }
 
 const noPages = () => [];
@@ -70,7 +73,7 @@ const noPages = () => [];
  */
 export function lazyPage<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { look = {}, next = noPages }: LazyPageOptions = {},
+  { look = {}, next = noPages, fonts = [] }: LazyPageOptions = {},
 ): LazyPage<P> {
   const code = new SharedLoad(async () => {
     try {
@@ -113,7 +116,7 @@ export function lazyPage<P extends object>(
 
   return Object.assign(LazyPageView, {
     prefetch: async () => {
-      await code.get();
+      await Promise.all([code.get(), ...fonts.map(loadFontFamily)]);
     },
   });
 }

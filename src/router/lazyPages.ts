@@ -16,10 +16,13 @@ export const SignUp = lazyPage(() => import('../ui/signup/SignUp').then((m) => m
 });
 export const HomePage = lazyPage(() => import('../ui/home_page/HomePage').then((m) => m.HomePage), {
   next: (): Prefetchable[] => [DrawerMenuScreens],
+  // Its tab titles, and the text of its pages.
+  fonts: ['Medium', 'Reguler'],
 });
 export const WelcomeScreen = lazyPage(
   () => import('../ui/welcome/WelcomeScreen').then((m) => m.WelcomeScreen),
-  { next: (): Prefetchable[] => [SignUp, LoginScreen] },
+  // Its title, and its buttons' text.
+  { next: (): Prefetchable[] => [SignUp, LoginScreen], fonts: ['SemiBold', 'Reguler'] },
 );
 export const DrawerMenuScreens = lazyPage(
   () => import('../ui/drawer_menu/DrawerMenuScreens').then((m) => m.DrawerMenuScreens),

@@ -9,7 +9,7 @@ import { DocumentCipher } from '../platform/secureStorage/documentCipher';
 import { WebSecureStorage } from '../platform/secureStorage/webSecureStorage';
 import { SqlJsDatabase } from '../platform/sqlite/sqlJsDatabase';
 import { ApiProvider } from './apiProvider';
-import { AppJsonStore } from './appJsonStore';
+import { AppJsonStore, prepareSessionCheck } from './appJsonStore';
 import { ConnectivityService } from './connectivityService';
 import { JsonDocumentStore } from './jsonDocumentStore';
 
@@ -112,6 +112,32 @@ describe('AppJsonStore on SQLite', () => {
     const phone = device();
     await phone.open().store.setUserData(session('kept-token'));
     expect((await phone.open().store.getUserData())?.accessToken).toBe('kept-token');
+  });
+
+  it('opens the store ahead of the session check, making no key for a new user', async () => {
+    const phone = device();
+    const { documents, store } = phone.open();
+    await prepareSessionCheck(() => documents);
+    expect(await phone.keys.get('session-cipher')).toBeUndefined();
+    expect(await store.getUserData()).toBeUndefined();
+  });
+
+  it("fetches the stored session's key ahead of the session check", async () => {
+    const phone = device();
+    await phone.open().store.setUserData(session('kept-token'));
+    const fetchedKey = vi.spyOn(phone.secure, 'sessionCipherKey');
+    const { documents, store } = phone.open();
+    await prepareSessionCheck(() => documents);
+    expect(fetchedKey).toHaveBeenCalledTimes(1);
+    expect((await store.getUserData())?.accessToken).toBe('kept-token');
+  });
+
+  it('leaves a failure to open the store to the session check', async () => {
+    const offline = () =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+    const { documents, store } = device().open(Date.now, offline);
+    await expect(prepareSessionCheck(() => documents)).resolves.toBeUndefined();
+    await expect(store.getUserData()).rejects.toThrow('Failed to fetch');
   });
 
   it('forgets a document whose lifetime has run out', async () => {

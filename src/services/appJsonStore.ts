@@ -5,6 +5,19 @@ import { sharedJsonDocumentStore } from './sharedJsonDocumentStore';
 
 const sessionKey = 'user_session';
 
+/**
+ * Opens the session store in the background while the splash is shown, so that the session
+ * check finds the database open and the session's key at hand. Without a stored session no
+ * key is made.
+ */
+export async function prepareSessionCheck(
+  sharedStore: () => JsonDocumentStore = sharedJsonDocumentStore,
+): Promise<void> {
+  await sharedStore()
+    .prepareRead(sessionKey)
+    .catch(() => undefined);
+}
+
 /** Keeps the signed-in user's session on the device, encrypted, between runs. */
 export class AppJsonStore {
   #jsonStore: JsonDocumentStore | undefined;

@@ -64,6 +64,17 @@ export class JsonDocumentStore {
     ]);
   }
 
+  /**
+   * Opens the database and, when the document is stored encrypted, fetches its key, so that
+   * a read soon after waits for neither. Nothing of the document is read; a failure is left
+   * to that read, which meets it again.
+   */
+  async prepareRead(key: string): Promise<void> {
+    await this.#ready.get();
+    const [row] = await this.db.query(`SELECT metadata FROM ${table} WHERE key = ?`, [key]);
+    if (row !== undefined && readMetadata(row.metadata).encrypted) await this.cipher.prepare();
+  }
+
   /** The document, or undefined when none is stored or its lifetime has run out. */
   async get(key: string): Promise<unknown> {
     await this.#ready.get();

@@ -2,7 +2,6 @@ import { config } from '../config';
 import { HijiriModel } from '../data/model/hijri/hijiriModel';
 import { TimingResponse } from '../data/model/prayer/timingResponse';
 import { WeatherData } from '../data/model/prayer/weatherData';
-import { dayText } from '../utils/dateLines';
 import { createHttpSend, type HttpSend } from './httpClient';
 
 export interface PublicServicesOptions {
@@ -18,6 +17,12 @@ export class NoLocalityError extends Error {
     super('No locality to ask the prayer times for');
     this.name = 'NoLocalityError';
   }
+}
+
+/** The day as the prayer-times service names it; its formatter is fetched with the first call. */
+async function dayText(day: Date): Promise<string> {
+  const dateLines = await import('../utils/dateLines');
+  return dateLines.dayText(day);
 }
 
 /**
@@ -51,13 +56,13 @@ export class PublicServices {
   async prayerTimes(day: Date, city: string): Promise<TimingResponse> {
     if (city.trim() === '') throw new NoLocalityError();
     const query = new URLSearchParams({ address: city });
-    const path = `v1/timingsByAddress/${dayText(day)}?${query.toString()}`;
+    const path = `v1/timingsByAddress/${await dayText(day)}?${query.toString()}`;
     return TimingResponse.fromJson(await this.#get(this.#aladhanUrl + path));
   }
 
   /** The Hijri date of a Gregorian day. */
   async hijriDate(day: Date): Promise<HijiriModel> {
-    const query = new URLSearchParams({ date: dayText(day) });
+    const query = new URLSearchParams({ date: await dayText(day) });
     return HijiriModel.fromJson(await this.#get(`${this.#aladhanUrl}v1/gToH?${query.toString()}`));
   }
 

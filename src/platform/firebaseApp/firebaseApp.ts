@@ -1,10 +1,11 @@
-import { getApps, initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
+import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 
 export interface FirebaseAppPort {
   /** Initialises the default app; needs no network. */
   initialize(options: FirebaseOptions): Promise<void>;
 }
 
+/** The Firebase default app; its SDK is fetched by the initialisation, so the splash does not carry it. */
 export class FirebaseDefaultApp implements FirebaseAppPort {
   #app: FirebaseApp | undefined;
 
@@ -12,8 +13,8 @@ export class FirebaseDefaultApp implements FirebaseAppPort {
     return this.#app;
   }
 
-  initialize(options: FirebaseOptions): Promise<void> {
+  async initialize(options: FirebaseOptions): Promise<void> {
+    const { getApps, initializeApp } = await import('firebase/app');
     this.#app = getApps()[0] ?? initializeApp(options);
-    return Promise.resolve();
   }
 }

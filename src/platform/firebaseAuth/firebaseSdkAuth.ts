@@ -1,4 +1,4 @@
-import { FirebaseError, type FirebaseApp } from 'firebase/app';
+import type { FirebaseApp } from 'firebase/app';
 import type * as AuthSdk from 'firebase/auth';
 
 import { SharedLoad } from '../loading/sharedLoad';
@@ -65,6 +65,8 @@ export class FirebaseSdkAuth implements FirebaseAuthPort {
       const credential = await sdk.signInWithCredential(auth, facebook);
       return socialCredential(credential, sdk.getAdditionalUserInfo(credential));
     } catch (error) {
+      // Loaded by the start-up already; imported here so that the splash does not carry it.
+      const { FirebaseError } = await import('firebase/app');
       if (error instanceof FirebaseError && error.code.startsWith('auth/')) {
         throw new FirebaseAuthError(error.code, error.message);
       }

@@ -17,6 +17,11 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 export class DocumentCipher {
   constructor(private readonly key: () => Promise<CryptoKey>) {}
 
+  /** Fetches the key ahead of the first seal or open. */
+  async prepare(): Promise<void> {
+    await this.key();
+  }
+
   async seal(plaintext: string): Promise<SealedText> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const sealed = await crypto.subtle.encrypt(

@@ -23,12 +23,7 @@ export function SplashScreen() {
         curve={easeInCirc}
         splashType="simpleSplash"
       />
-      <img
-        className="splash-screen__logo"
-        src={assetUrl('images/splash_logo.png')}
-        alt="Tavrin"
-        style={{ height: percentH(5) }}
-      />
+      <img className="splash-screen__logo" src={assetUrl('images/splash_logo.png')} alt="Tavrin" />
     </div>
   );
 }

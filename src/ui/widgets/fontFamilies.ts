@@ -20,3 +20,8 @@ export function fontFamilyOf(fonttype: number): FontFamily {
 export function cssFontFamily(family: FontFamily): string {
   return `"${family}", sans-serif`;
 }
+
+/** Fetches the family's font file ahead of the first text drawn in it. */
+export async function loadFontFamily(family: FontFamily): Promise<void> {
+  await document.fonts.load(`1em ${cssFontFamily(family)}`);
+}
