@@ -7,6 +7,7 @@ if (executablePath === undefined) throw new Error(`No Chromium found. ${chromium
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
   reporter: 'list',
   workers: 4,

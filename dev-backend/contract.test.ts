@@ -73,7 +73,7 @@ function missingKeys(written: unknown, sent: unknown, lenient = false, path = ''
   });
 }
 
-const standIn = standInApp({ shared: true, signedIn: true });
+const standIn = standInApp({ shared: true, signedIn: true, quiet: true });
 
 const newNumber = '9000000042';
 

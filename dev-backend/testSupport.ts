@@ -156,8 +156,13 @@ export function standInApp({
   let running: FastifyInstance | undefined;
   let session: string | undefined;
 
+  // Before each test even for a shared stand-in: every test starts with the console restored.
+  if (quiet) {
+    beforeEach(() => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    });
+  }
   (shared ? beforeAll : beforeEach)(async () => {
-    if (quiet) vi.spyOn(console, 'log').mockImplementation(() => undefined);
     running = await startStandIn();
     if (signedIn) session = await signIn(running);
   });

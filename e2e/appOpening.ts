@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { expect, topPage } from './fixtures';
+
+/** The seeded user of the stand-in. */
+export const demoUser = { email: 'demo@tavrin.test', password: 'tavrin123', mobile: '9876500001' };
 
 /** The splash's animation and wait before the session check. */
 const splashMs = 3800;
@@ -37,9 +40,24 @@ export async function signIn(page: Page, { realTime = false } = {}): Promise<voi
   if (realTime) await page.goto('/');
   else await openApp(page, '/');
   await page.getByRole('button', { name: 'Login' }).click();
-  const form = page.locator('.router-page[aria-hidden="false"]');
-  await form.getByPlaceholder('Enter your email').fill('demo@tavrin.test');
-  await form.getByPlaceholder('Enter your password').fill('tavrin123');
-  await form.getByRole('button', { name: 'Login' }).click();
+  await submitSignInForm(page);
   await expect(page.locator('.home-page')).toBeVisible();
+}
+
+/** Types an e-mail and a password into the sign-in page on top. */
+export async function fillSignInForm(
+  page: Page,
+  { email, password }: { email: string; password: string } = demoUser,
+): Promise<void> {
+  await topPage(page).getByPlaceholder('Enter your email').fill(email);
+  await topPage(page).getByPlaceholder('Enter your password').fill(password);
+}
+
+/** Types an e-mail and a password into the sign-in page on top, and signs in with them. */
+export async function submitSignInForm(
+  page: Page,
+  account: { email: string; password: string } = demoUser,
+): Promise<void> {
+  await fillSignInForm(page, account);
+  await topPage(page).getByRole('button', { name: 'Login' }).click();
 }

@@ -1,10 +1,13 @@
 import { fileURLToPath } from 'node:url';
-import { expect, test as base, type PlaywrightTestOptions } from '@playwright/test';
+import { expect, test as base, type Page, type PlaywrightTestOptions } from '@playwright/test';
 import { listenStandIn } from '../dev-backend/listenStandIn';
 import { standInClient, type StandIn } from './standIn';
 
 export { expect } from '@playwright/test';
 export type { StandIn } from './standIn';
+
+/** The page on top of the app's stack, the one the user sees: the pages below stay mounted. */
+export const topPage = (page: Page) => page.locator('.router-page[aria-hidden="false"]');
 
 interface StandInWorkerFixtures {
   /** This worker's stand-in: the app with its backend, and the product's site beside it. */

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { AppProvider } from './app/AppProvider';
+import { config } from './config';
 import { selectPlatformServices } from './platform/platformServices';
 import { appPages } from './router/appPages';
 import { startApp } from './startup';
@@ -18,7 +19,7 @@ export async function main(): Promise<void> {
   const root = document.getElementById('root');
   if (root === null) throw new Error('The page has no #root element');
   return startApp({
-    services: await selectPlatformServices(),
+    services: await selectPlatformServices(config),
     pages: appPages,
     openedPath: openedPath(),
     mount: () => {

@@ -14,6 +14,7 @@ import { getItInjector } from '../registry';
 import type { DirectApi } from '../services/directApi';
 import { SessionTokenStore } from '../services/sessionToken';
 import { FakeRepository } from '../test/fakeRepository';
+import { MemorySecureStorage } from '../test/memorySecureStorage';
 import { renderWithApp } from '../test/renderWithApp';
 import { GoogleLoginController } from './googleLoginController';
 
@@ -34,13 +35,8 @@ function setUp({
   const repository = new FakeRepository();
   repository.setUserSessionData.mockResolvedValue(right(true));
   getItInjector.registerSingleton(AppRepository, repository);
-  const tokens: string[] = [];
-  const tokenStore = new SessionTokenStore(() => ({
-    sessionCipherKey: () => Promise.reject(new Error('unused')),
-    getString: () => Promise.resolve(undefined),
-    setString: (_key, value) => Promise.resolve(void tokens.push(value)),
-    remove: () => Promise.resolve(),
-  }));
+  const secure = new MemorySecureStorage();
+  const tokenStore = new SessionTokenStore(() => secure);
   const authenticate = vi.fn(() => Promise.resolve());
   const fixture = renderWithApp(undefined, {
     holders: new StateHolders([
@@ -55,12 +51,12 @@ function setUp({
     newSignIn: () => new SignInCubit(tokenStore),
   });
   const shown = () => snacks.mock.calls.map(([snack]) => snack.message);
-  return { repository, tokens, authenticate, api, controller, shown };
+  return { repository, secure, authenticate, api, controller, shown };
 }
 
 describe('GoogleLoginController.sendData', () => {
   it('posts the account without a token, then keeps the token and the session and opens the shell', async () => {
-    const { repository, tokens, authenticate, api, controller, shown } = setUp();
+    const { repository, secure, authenticate, api, controller, shown } = setUp();
     await act(() => controller.sendData('bilal@x.test', 'Bilal', '1047'));
     expect(api.postForm).toHaveBeenCalledWith(
       'social-media-signin',
@@ -70,7 +66,7 @@ describe('GoogleLoginController.sendData', () => {
     await vi.waitFor(() => {
       expect(authenticate).toHaveBeenCalledOnce();
     });
-    expect(tokens).toEqual(['fb-session-token']);
+    expect(secure.texts.get('token')).toBe('fb-session-token');
     expect(repository.setUserSessionData.mock.calls[0]?.[0].accessToken).toBe('fb-session-token');
     expect(shown()).toEqual(['Login Success', 'Login Success!']);
     expect(controller.isLoading).toBe(false);
@@ -87,12 +83,12 @@ describe('GoogleLoginController.sendData', () => {
   });
 
   it('shows "Login Failed", not the server’s text, for a refusal, and stores nothing', async () => {
-    const { repository, tokens, controller, shown } = setUp({
+    const { repository, secure, controller, shown } = setUp({
       answer: () => Promise.resolve({ success: false, message: 'Account blocked' }),
     });
     await act(() => controller.sendData('a@x.test', 'A', '1'));
     expect(shown()).toEqual(['Login Failed']);
-    expect(tokens).toEqual([]);
+    expect(secure.texts.has('token')).toBe(false);
     expect(repository.setUserSessionData).not.toHaveBeenCalled();
   });
 
@@ -108,11 +104,11 @@ describe('GoogleLoginController.sendData', () => {
       answer: () => Promise.reject(new TypeError('Failed to fetch')),
     },
   ])('lowers the loading flag and rejects when the answer $name', async ({ answer }) => {
-    const { tokens, controller, shown } = setUp({ answer });
+    const { secure, controller, shown } = setUp({ answer });
     await expect(controller.sendData('a@x.test', 'A', '1')).rejects.toThrow();
     expect(controller.isLoading).toBe(false);
     expect(shown()).toEqual([]);
-    expect(tokens).toEqual([]);
+    expect(secure.texts.has('token')).toBe(false);
   });
 });
 

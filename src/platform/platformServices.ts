@@ -42,6 +42,12 @@ export interface PlatformServices extends SocialSignInPorts {
   readonly nativeWebView: NativeWebViewPort | undefined;
 }
 
+/** What the platform services take from the build's settings. */
+export interface PlatformSettings {
+  /** Facebook Login's app id for the web; Android reads its own from the app's resources. */
+  readonly facebookAppId: string;
+}
+
 /** The device's SQLite, its connection code fetched when the database is opened. */
 function openNativeSqlDatabase(fileName: string): SqlDatabase {
   return new DeferredSqlDatabase(async () => {
@@ -50,7 +56,9 @@ function openNativeSqlDatabase(fileName: string): SqlDatabase {
   });
 }
 
-export async function selectPlatformServices(): Promise<PlatformServices> {
+export async function selectPlatformServices({
+  facebookAppId,
+}: PlatformSettings): Promise<PlatformServices> {
   const native = Capacitor.isNativePlatform();
   const firebaseApp = new FirebaseDefaultApp();
   return {
@@ -58,7 +66,7 @@ export async function selectPlatformServices(): Promise<PlatformServices> {
     orientation: native ? new CapacitorOrientation() : new WebOrientation(),
     systemBars: native ? new CapacitorSystemBars() : new WebSystemBars(),
     firebaseApp,
-    ...(await selectSocialSignIn(native, firebaseApp)),
+    ...(await selectSocialSignIn(native, firebaseApp, facebookAppId)),
     backgroundAudio: new MediaSessionAudio(),
     backButton: native ? new CapacitorBackButton() : undefined,
     connectivityProbe: native ? new CapacitorConnectivityProbe() : new WebConnectivityProbe(),

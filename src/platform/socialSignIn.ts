@@ -1,4 +1,3 @@
-import { config } from '../config';
 import { CapacitorFacebookLogin } from './facebookLogin/capacitorFacebookLogin';
 import type { FacebookLoginPort } from './facebookLogin/facebookLogin';
 import { UnconfiguredFacebookLogin } from './facebookLogin/unconfiguredFacebookLogin';
@@ -15,7 +14,7 @@ export interface SocialSignInPorts {
 export async function selectSocialSignIn(
   native: boolean,
   firebaseApp: FirebaseDefaultApp,
-  facebookAppId: string = config.facebookAppId,
+  facebookAppId: string,
 ): Promise<SocialSignInPorts> {
   // The build mode is a constant of the bundle: every other build drops this branch and,
   // with it, the scripted sign-in's code (scripts/check-release-bundle.mjs checks it).

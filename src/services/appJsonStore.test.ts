@@ -5,12 +5,12 @@ import { AppDataSourceImple } from '../data/data_source/appDataSource';
 import { AppRepositoryImple } from '../data/data_repository/appRepository';
 import { UserData, UserLoginResponseModel } from '../data/model/userLoginResponseModel';
 import { IndexedDbMap } from '../platform/indexedDb/keyValueDatabase';
+import { DocumentCipher } from '../platform/secureStorage/documentCipher';
 import { WebSecureStorage } from '../platform/secureStorage/webSecureStorage';
 import { SqlJsDatabase } from '../platform/sqlite/sqlJsDatabase';
 import { ApiProvider } from './apiProvider';
 import { AppJsonStore, prepareSessionCheck } from './appJsonStore';
 import { ConnectivityService } from './connectivityService';
-import { DocumentCipher } from './documentCipher';
 import { JsonDocumentStore } from './jsonDocumentStore';
 
 // Tests run from the project's root, where the wasm file of the package lies.

@@ -1,6 +1,6 @@
 import { SharedLoad } from '../platform/loading/sharedLoad';
+import type { DocumentCipher } from '../platform/secureStorage/documentCipher';
 import type { SqlDatabase } from '../platform/sqlite/sqlDatabase';
-import type { DocumentCipher } from './documentCipher';
 
 const schemaVersion = 1;
 const table = 'json_documents';

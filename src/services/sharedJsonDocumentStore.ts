@@ -1,5 +1,5 @@
 import { platformServices } from '../platform/platformServices';
-import { DocumentCipher } from './documentCipher';
+import { DocumentCipher } from '../platform/secureStorage/documentCipher';
 import { JsonDocumentStore } from './jsonDocumentStore';
 
 const databaseFile = 'tavrin_json_store.db';

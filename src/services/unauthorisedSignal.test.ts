@@ -1,3 +1,4 @@
+import { MemorySecureStorage } from '../test/memorySecureStorage';
 import { ApiProvider } from './apiProvider';
 import { DirectApi, type Authorisation } from './directApi';
 import type { HttpReply } from './httpClient';
@@ -18,11 +19,7 @@ function clients(reply: HttpReply, storedToken = 'stored-1') {
     baseUrl: 'https://backend.test/',
     send,
     unauthorised,
-    tokens: new SessionTokenStore(() => ({
-      getString: () => Promise.resolve(storedToken),
-      setString: () => Promise.resolve(),
-      remove: () => Promise.resolve(),
-    })),
+    tokens: new SessionTokenStore(() => new MemorySecureStorage({ token: storedToken })),
   });
   return { gateway, direct, reported };
 }

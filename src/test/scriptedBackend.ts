@@ -1,6 +1,7 @@
 import { DirectApi } from '../services/directApi';
 import type { HttpRequest } from '../services/httpClient';
 import { SessionTokenStore } from '../services/sessionToken';
+import { MemorySecureStorage } from './memorySecureStorage';
 
 /** A JSON body, a raw body, a broken connection, or a body that arrives when the test says. */
 export type ScriptedReply = object | string | Error | Promise<object>;
@@ -40,14 +41,10 @@ function recorded(address: string, { method, headers, body }: HttpRequest): Sent
 export function scriptedBackend(token = 'tok-1') {
   const queues = new Map<string, ScriptedReply[]>();
   const sent: SentRequest[] = [];
+  const secure = new MemorySecureStorage({ token });
   const api = new DirectApi({
     baseUrl,
-    tokens: new SessionTokenStore(() => ({
-      sessionCipherKey: () => Promise.reject(new Error('unused')),
-      getString: () => Promise.resolve(token),
-      setString: () => Promise.resolve(),
-      remove: () => Promise.resolve(),
-    })),
+    tokens: new SessionTokenStore(() => secure),
     send: async (address, request) => {
       const entry = recorded(address, request);
       sent.push(entry);

@@ -7,6 +7,7 @@ import { getItInjector } from '../../registry';
 import { AppRouter } from '../../router/AppRouter';
 import type { BuildContext, LoaderOverlayState } from '../../router/buildContext';
 import { FakeRepository } from '../../test/fakeRepository';
+import { MemorySecureStorage } from '../../test/memorySecureStorage';
 import { SessionTokenStore } from '../../services/sessionToken';
 import { UnauthorisedSignal } from '../../services/unauthorisedSignal';
 import { OTPVerificationResponse } from '../../data/model/otpVerificationResponse';
@@ -40,13 +41,8 @@ function setUp(openedPath?: string) {
     navigator: router,
     messenger: { showSnackBar: ({ message }: { message: string }) => snacks.push(message) },
   } as unknown as BuildContext;
-  const removed: string[] = [];
-  const tokens = new SessionTokenStore(() => ({
-    sessionCipherKey: () => Promise.reject(new Error('unused')),
-    getString: () => Promise.resolve(undefined),
-    setString: () => Promise.resolve(),
-    remove: (key) => Promise.resolve(void removed.push(key)),
-  }));
+  const secure = new MemorySecureStorage({ token: 'token-1' });
+  const tokens = new SessionTokenStore(() => secure);
   router.navigatorKey.attach(context);
   const unauthorised = new UnauthorisedSignal();
   return {
@@ -54,7 +50,7 @@ function setUp(openedPath?: string) {
     router,
     overlay,
     context,
-    removed,
+    secure,
     snacks,
     resetStateHolders,
     unauthorised,
@@ -94,13 +90,13 @@ describe('ProfileCubit', () => {
   });
 
   it('signs out to the sign-in page as the only page, forgetting the token and every holder', async () => {
-    const { router, overlay, context, removed, resetStateHolders, cubit } = setUp();
+    const { router, overlay, context, secure, resetStateHolders, cubit } = setUp();
     router.push('HomeRoute');
     router.push('DrawerMenuScreens');
     await cubit.logout(context);
     expect(overlay.shown).toEqual([true, false]);
     expect(topName(router)).toEqual(['LoginScreen']);
-    expect(removed).toEqual(['token']);
+    expect(secure.texts.has('token')).toBe(false);
     expect(resetStateHolders).toHaveBeenCalledOnce();
   });
 
@@ -114,7 +110,7 @@ describe('ProfileCubit', () => {
 
   describe('a 401 to a request', () => {
     it('with the session token ends the session on the sign-in page and says so', async () => {
-      const { repository, router, removed, snacks, resetStateHolders, unauthorised, cubit } =
+      const { repository, router, secure, snacks, resetStateHolders, unauthorised, cubit } =
         setUp();
       repository.getUserSessionData.mockResolvedValue(signedIn('token-1'));
       await cubit.authenticate();
@@ -125,7 +121,7 @@ describe('ProfileCubit', () => {
         expect(topName(router)).toEqual(['LoginScreen']);
       });
       expect(repository.logout).toHaveBeenCalledOnce();
-      expect(removed).toEqual(['token']);
+      expect(secure.texts.has('token')).toBe(false);
       expect(resetStateHolders).toHaveBeenCalledOnce();
       expect(cubit.state.accessToken).toBe('');
       expect(snacks).toEqual([sessionEndedMessage]);

@@ -7,6 +7,7 @@ import { controllerRegistry } from '../../controller/controllerRegistry';
 import { socialAuthRequestFromCredential } from '../../data/model/socialAuthRequestFromCredential';
 import type { SocialAuthRequestModel } from '../../data/model/socialAuthRequestModel';
 import type { SocialCredential } from '../../platform/firebaseAuth/firebaseAuth';
+import { listenForSmsCode } from '../../platform/smsCode/smsCode';
 import { FirebaseService } from '../../services/firebaseService';
 import { Status, type Resource } from '../../services/resource';
 import { sessionTokenStore, type SessionTokenStore } from '../../services/sessionToken';
@@ -100,6 +101,14 @@ export class ProfileCubit extends AppCubit<ProfileState> {
   expectResetCodeFor(userId: number | undefined): void {
     if (userId === undefined) return;
     this.emit(this.state.copyWith({ user: codeSession(userId, undefined) }));
+  }
+
+  /**
+   * Hands on the code of an incoming one-time-code SMS where the platform can read one, so
+   * the code page fills itself; gives the stop.
+   */
+  listenForSmsCode(onCode: (code: string) => void): () => void {
+    return listenForSmsCode(onCode);
   }
 
   /** Checks the code against the user of the last code request and opens the next page. */

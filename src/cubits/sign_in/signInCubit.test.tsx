@@ -9,6 +9,7 @@ import { getItInjector } from '../../registry';
 import { SessionTokenStore } from '../../services/sessionToken';
 import { FakeRepository } from '../../test/fakeRepository';
 import { captureLog } from '../../test/logCapture';
+import { MemorySecureStorage } from '../../test/memorySecureStorage';
 import { recordingGateway } from '../../test/recordingGateway';
 import { renderWithApp } from '../../test/renderWithApp';
 import { ProfileCubit } from '../profile/profileCubit';
@@ -18,20 +19,15 @@ function setUp() {
   getItInjector.reset();
   const repository = new FakeRepository();
   getItInjector.registerSingleton(AppRepository, repository);
-  const written: string[] = [];
-  const tokens = new SessionTokenStore(() => ({
-    sessionCipherKey: () => Promise.reject(new Error('unused')),
-    getString: () => Promise.resolve(undefined),
-    setString: (_key, value) => Promise.resolve(void written.push(value)),
-    remove: () => Promise.resolve(),
-  }));
+  const secure = new MemorySecureStorage();
+  const tokens = new SessionTokenStore(() => secure);
   const authenticate = vi.fn(() => Promise.resolve());
   const fixture = renderWithApp(undefined, {
     holders: new StateHolders([
       holder(ProfileCubit, () => ({ authenticate }) as unknown as ProfileCubit),
     ]),
   });
-  return { repository, written, authenticate, fixture, cubit: new SignInCubit(tokens) };
+  return { repository, secure, authenticate, fixture, cubit: new SignInCubit(tokens) };
 }
 
 const session = new UserLoginResponseModel({ success: true, accessToken: 'tok-1' });
@@ -51,11 +47,11 @@ describe('SignInCubit', () => {
   });
 
   it('keeps the token and the session, then hands over with "Login Success!"', async () => {
-    const { repository, written, authenticate, cubit } = setUp();
+    const { repository, secure, authenticate, cubit } = setUp();
     repository.login.mockResolvedValue(right(session));
     repository.setUserSessionData.mockResolvedValue(right(true));
     await act(() => cubit.loginFunc());
-    expect(written).toEqual(['tok-1']);
+    expect(secure.texts.get('token')).toBe('tok-1');
     expect(repository.setUserSessionData).toHaveBeenCalledWith(session);
     expect(cubit.state).toMatchObject({ isLoggedIn: true, isProcessing: false, user: session });
     expect(authenticate).toHaveBeenCalledOnce();

@@ -1,100 +1,20 @@
 import type { Either } from '../../core/either';
 import { NetworkFailure, NotFound, type Failure } from '../../core/failures';
-import { ApiProvider } from '../../services/apiProvider';
-import { AppJsonStore } from '../../services/appJsonStore';
-import { ConnectivityService } from '../../services/connectivityService';
-import type { HttpRequest } from '../../services/httpClient';
-import { AppDataSourceImple } from '../data_source/appDataSource';
+import { captureLog } from '../../test/logCapture';
+import {
+  scriptedGateway,
+  type RecordedRequest,
+  type ScriptedAnswer,
+} from '../../test/recordingGateway';
 import { OTPVerificationResponse } from '../model/otpVerificationResponse';
 import { PersonalProfileModel } from '../model/personalProfileModel';
 import { SendOTPResponse } from '../model/sendOtpResponse';
 import { SocialAuthRequestModel, SocialAuthUser } from '../model/socialAuthRequestModel';
 import { UserLoginResponseModel } from '../model/userLoginResponseModel';
-import { captureLog } from '../../test/logCapture';
-import { AppRepositoryImple, type AppRepository } from './appRepository';
-
-const baseUrl = 'https://backend.test/index.php/api/';
-
-/** What the server answers: a JSON body (status 200 unless given), or a raw text. */
-type Scripted = object | string | { readonly status: number; readonly body: object | string };
-
-interface Sent {
-  readonly method: HttpRequest['method'];
-  readonly path: string;
-  readonly headers: Readonly<Record<string, string>>;
-  readonly body?: string | FormData;
-}
-
-const isStatusReply = (reply: Scripted): reply is { status: number; body: object | string } =>
-  typeof reply === 'object' &&
-  'status' in reply &&
-  typeof reply.status === 'number' &&
-  'body' in reply;
-
-/** The session as a device keeps it: in memory, through the model's JSON, or failing. */
-class MemoryJsonStore extends AppJsonStore {
-  document: unknown;
-  failure: Error | undefined;
-
-  override getUserData() {
-    if (this.failure) return Promise.reject(this.failure);
-    return Promise.resolve(
-      this.document === undefined ? undefined : UserLoginResponseModel.fromJson(this.document),
-    );
-  }
-
-  override setUserData(user: UserLoginResponseModel) {
-    if (this.failure) return Promise.reject(this.failure);
-    this.document = user.toJson();
-    return Promise.resolve();
-  }
-
-  override deleteUserSessionData() {
-    if (this.failure) return Promise.reject(this.failure);
-    this.document = undefined;
-    return Promise.resolve();
-  }
-}
-
-/** The real repository, data source and gateway over a scripted server and probe. */
-function backend({ online = true }: { online?: boolean | 'probe fails' } = {}) {
-  const replies = new Map<string, Scripted>();
-  const sent: Sent[] = [];
-  const api = new ApiProvider({
-    baseUrl,
-    send: (address, { method, headers, body }) => {
-      const path = address.slice(baseUrl.length);
-      sent.push({ method, path, headers, ...(body === undefined ? {} : { body }) });
-      const reply = replies.get(path);
-      if (reply === undefined) return Promise.reject(new Error(`No reply scripted for ${path}`));
-      const { status, body: answer } = isStatusReply(reply) ? reply : { status: 200, body: reply };
-      return Promise.resolve({
-        status,
-        body: typeof answer === 'string' ? answer : JSON.stringify(answer),
-      });
-    },
-  });
-  const canReach = vi.fn(() =>
-    online === 'probe fails' ? Promise.reject(new Error('lookup failed')) : Promise.resolve(online),
-  );
-  const store = new MemoryJsonStore();
-  const repository: AppRepository = new AppRepositoryImple(
-    new ConnectivityService('probe.test', { canReach }),
-    new AppDataSourceImple(api, store),
-  );
-  return {
-    repository,
-    sent,
-    store,
-    canReach,
-    answer: (path: string, reply: Scripted) => {
-      replies.set(path, reply);
-    },
-  };
-}
+import type { AppRepository } from './appRepository';
 
 const formType = 'application/x-www-form-urlencoded; charset=utf-8';
-const formFields = ({ headers, body }: Sent) =>
+const formFields = ({ headers, body }: RecordedRequest) =>
   headers['Content-Type'] === formType && typeof body === 'string'
     ? [...new URLSearchParams(body).entries()]
     : undefined;
@@ -237,12 +157,12 @@ const gatewayPage =
 describe('AppRepositoryImple over the real data source and gateway', () => {
   describe('account endpoints', () => {
     it.each(endpointRows)('$name sends $method $path with its fields in order', async (row) => {
-      const { repository, sent, answer } = backend();
+      const { repository, sent, answer } = scriptedGateway();
       answer(row.path, { success: true, message: 'ok' });
       await row.call(repository);
 
       expect(sent.map(({ method, path }) => [method, path])).toEqual([[row.method, row.path]]);
-      const [request] = sent as [Sent];
+      const [request] = sent as [RecordedRequest];
       expect(request.headers.Authorization).toBe(row.authorization);
       expect(formFields(request)).toEqual(row.fields);
       if (row.json !== undefined) {
@@ -252,7 +172,7 @@ describe('AppRepositoryImple over the real data source and gateway', () => {
     });
 
     it.each(ruleRows)('$name reads its own flag, default text and failure prefix', async (row) => {
-      const { repository, answer } = backend();
+      const { repository, answer } = scriptedGateway();
 
       answer(row.path, row.accepted);
       const accepted = await row.call(repository);
@@ -272,7 +192,7 @@ describe('AppRepositoryImple over the real data source and gateway', () => {
     });
 
     it.each(ruleRows)('$name offline gives the offline failure without a request', async (row) => {
-      const { repository, sent } = backend({ online: false });
+      const { repository, sent } = scriptedGateway({ online: false });
       expect(failureOf(await row.call(repository))).toStrictEqual(
         new NotFound('Internet connection not found!'),
       );
@@ -285,7 +205,7 @@ describe('AppRepositoryImple over the real data source and gateway', () => {
       name: string;
       row?: RuleRow;
       online?: 'probe fails';
-      reply?: Scripted;
+      reply?: ScriptedAnswer;
       message: string | RegExp;
     }>([
       {
@@ -357,7 +277,7 @@ describe('AppRepositoryImple over the real data source and gateway', () => {
         message: 'Looks fine',
       },
     ])('$name', async ({ row = login, online, reply, message }) => {
-      const { repository, answer, sent } = backend(online ? { online } : {});
+      const { repository, answer, sent } = scriptedGateway(online ? { online } : {});
       if (reply !== undefined) answer(row.path, reply);
       const failure = failureOf(await row.call(repository));
       expect(failure).toBeInstanceOf(NotFound);
@@ -369,7 +289,7 @@ describe('AppRepositoryImple over the real data source and gateway', () => {
 
   describe('register', () => {
     it('offline gives a network failure without a request', async () => {
-      const { repository, sent } = backend({ online: false });
+      const { repository, sent } = scriptedGateway({ online: false });
       expect(failureOf(await register(repository))).toStrictEqual(new NetworkFailure());
       expect(sent).toEqual([]);
     });
@@ -380,7 +300,7 @@ describe('AppRepositoryImple over the real data source and gateway', () => {
       { name: 'a reply without a flag', reply: { message: 'Pending' }, status: false },
       { name: 'a flag of 1', reply: { success: 1, message: 'Odd' }, status: false },
     ])('answers $name as a response with status $status', async ({ reply, status }) => {
-      const { repository, answer } = backend();
+      const { repository, answer } = scriptedGateway();
       answer('user/signup', reply);
       expect(await register(repository)).toEqual({
         isLeft: false,
@@ -388,7 +308,7 @@ describe('AppRepositoryImple over the real data source and gateway', () => {
       });
     });
 
-    it.each<{ name: string; reply: Scripted; message: string | RegExp }>([
+    it.each<{ name: string; reply: ScriptedAnswer; message: string | RegExp }>([
       {
         name: 'without a message',
         reply: { success: true },
@@ -407,7 +327,7 @@ describe('AppRepositoryImple over the real data source and gateway', () => {
     ])(
       'fails on a reply $name with the error text alone, no prefix',
       async ({ reply, message }) => {
-        const { repository, answer } = backend();
+        const { repository, answer } = scriptedGateway();
         answer('user/signup', reply);
         const failure = failureOf(await register(repository));
         expect(failure).toBeInstanceOf(NotFound);
@@ -421,7 +341,7 @@ describe('AppRepositoryImple over the real data source and gateway', () => {
     const session = UserLoginResponseModel.fromJson(login.accepted);
 
     it('reads nothing as "Failed to load data!", keeps a written session, and forgets it', async () => {
-      const { repository, canReach } = backend({ online: false });
+      const { repository, canReach } = scriptedGateway({ online: false });
       expect(failureOf(await repository.getUserSessionData())).toStrictEqual(
         new NotFound('Failed to load data!'),
       );
@@ -447,7 +367,7 @@ describe('AppRepositoryImple over the real data source and gateway', () => {
       { name: 'setUserSessionData', run: (repository) => repository.setUserSessionData(session) },
       { name: 'logout', run: (repository) => repository.logout() },
     ])('$name on a failing store gives NotFound without a message', async ({ run }) => {
-      const { repository, store } = backend();
+      const { repository, store } = scriptedGateway();
       store.failure = new Error('database is locked');
       const failure = failureOf(await run(repository));
       expect(failure).toStrictEqual(new NotFound());
@@ -457,7 +377,7 @@ describe('AppRepositoryImple over the real data source and gateway', () => {
 
   it('writes no password, one-time code or access token to a log line', async () => {
     const log = captureLog();
-    const { repository, answer } = backend();
+    const { repository, answer } = scriptedGateway();
 
     answer('signin', { ...login.accepted, user: { id: 7, otp: 654321 }, _access_token: 'tok-123' });
     expect((await repository.login('amina@example.com', 's3cret-pass')).isLeft).toBe(false);

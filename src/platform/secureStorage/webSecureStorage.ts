@@ -1,5 +1,5 @@
-import { DocumentCipher, type SealedText } from '../../services/documentCipher';
 import { IndexedDbMap } from '../indexedDb/keyValueDatabase';
+import { DocumentCipher, type SealedText } from './documentCipher';
 import { aesGcm, type SecureStorage } from './secureStorage';
 
 const sessionKeyName = 'session-cipher';

@@ -7,12 +7,17 @@ import { OtpScreen } from './OtpScreen';
 
 function showOtpScreen() {
   const verifyOTP = vi.fn<ProfileCubit['verifyOTP']>(() => Promise.resolve());
+  const sms = { onCode: undefined as ((code: string) => void) | undefined, stop: vi.fn() };
+  const listenForSmsCode = vi.fn<ProfileCubit['listenForSmsCode']>((onCode) => {
+    sms.onCode = onCode;
+    return sms.stop;
+  });
   const fixture = renderWithApp(<OtpScreen />, {
     holders: new StateHolders([
-      holder(ProfileCubit, () => ({ verifyOTP }) as unknown as ProfileCubit),
+      holder(ProfileCubit, () => ({ verifyOTP, listenForSmsCode }) as unknown as ProfileCubit),
     ]),
   });
-  return { verifyOTP, fixture };
+  return { verifyOTP, sms, fixture };
 }
 
 const entry = () => screen.getByLabelText<HTMLInputElement>('Enter 6-digit code');
@@ -21,11 +26,6 @@ const cells = (container: HTMLElement) =>
 const typeCode = (text: string) => fireEvent.change(entry(), { target: { value: text } });
 
 describe('OtpScreen', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    Reflect.deleteProperty(navigator, 'credentials');
-  });
-
   it('opens empty and unfocused, offering the platform one-time-code autofill on a number keyboard', () => {
     const { fixture } = showOtpScreen();
     expect(entry()).toHaveValue('');
@@ -62,18 +62,14 @@ describe('OtpScreen', () => {
     expect(verifyOTP.mock.calls.map(([, otp]) => otp)).toEqual(['', '1234', '1234']);
   });
 
-  it('takes a code read from an incoming SMS where the browser offers one, and stops listening when closed', async () => {
-    let signal: AbortSignal | undefined;
-    const get = vi.fn((request: { signal?: AbortSignal }) => {
-      signal = request.signal;
-      return Promise.resolve({ code: '654321' });
+  it('takes a code read from an incoming SMS, and stops listening when closed', () => {
+    const { fixture, sms } = showOtpScreen();
+    act(() => {
+      sms.onCode?.('654321');
     });
-    vi.stubGlobal('OTPCredential', class {});
-    Object.defineProperty(navigator, 'credentials', { value: { get }, configurable: true });
-    const { fixture } = showOtpScreen();
-    await act(() => Promise.resolve());
     expect(entry()).toHaveValue('654321');
+    expect(sms.stop).not.toHaveBeenCalled();
     fixture.unmount();
-    expect(signal?.aborted).toBe(true);
+    expect(sms.stop).toHaveBeenCalledOnce();
   });
 });

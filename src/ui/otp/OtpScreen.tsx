@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useCallback, useId, useState } from 'react';
 
 import { baseclass } from '../../basepackage/baseclass';
 import { ProfileCubit } from '../../cubits/profile/profileCubit';
@@ -16,6 +16,10 @@ function OtpForm() {
   const context = useBuildContext();
   const [otp, setOtp] = useState('');
   const fieldId = useId();
+  const listenForCode = useCallback(
+    (onCode: (code: string) => void) => profileCubit.listenForSmsCode(onCode),
+    [profileCubit],
+  );
 
   // The keyboard's done key and the button both submit the form, with the text as typed.
   return (
@@ -32,7 +36,7 @@ function OtpForm() {
           textsize={baseclass.getH(15)}
         />
       </label>
-      <OtpCodeInput fieldId={fieldId} value={otp} onChange={setOtp} />
+      <OtpCodeInput fieldId={fieldId} value={otp} onChange={setOtp} listenForCode={listenForCode} />
       <ActionBoxButton title="Continue" submitsForm />
     </AppForm>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { controllerRegistry } from '../../controller/controllerRegistry';
 import { ProfileController } from '../../controller/profileController';
@@ -89,8 +89,9 @@ describe('EditProfileScreen', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'SAVE' }));
 
-    // Long enough for a request to go out, so that "nothing sent" means something.
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Long enough for a request to go out, so that "nothing sent" means something; a save
+    // that went out reloads the profile and closes the page meanwhile.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(backend.sent.find(({ path }) => path === 'user/profile-update')?.form).toEqual(form);
   });
 });

@@ -1,7 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { baseclass } from '../../basepackage/baseclass';
-import { listenForSmsCode } from '../../platform/smsCode/smsCode';
 import { digitsOnly } from './inputFormatters';
 import './OtpCodeInput.css';
 
@@ -11,6 +10,8 @@ export interface OtpCodeInputProps {
   readonly value: string;
   readonly onChange: (code: string) => void;
   readonly length?: number;
+  /** Hands on codes read from incoming SMS until the stop it gives is called. */
+  readonly listenForCode: (onCode: (code: string) => void) => () => void;
 }
 
 /**
@@ -18,7 +19,13 @@ export interface OtpCodeInputProps {
  * platform's code autofill, pasting and the keyboard all reach it as one text. The keyboard's
  * done key submits the form around it.
  */
-export function OtpCodeInput({ fieldId, value, onChange, length = 6 }: OtpCodeInputProps) {
+export function OtpCodeInput({
+  fieldId,
+  value,
+  onChange,
+  length = 6,
+  listenForCode,
+}: OtpCodeInputProps) {
   const [focused, setFocused] = useState(false);
   const accept = (text: string) => {
     onChange(digitsOnly(text, value).slice(0, length));
@@ -30,10 +37,10 @@ export function OtpCodeInput({ fieldId, value, onChange, length = 6 }: OtpCodeIn
   });
   useEffect(
     () =>
-      listenForSmsCode((code) => {
+      listenForCode((code) => {
         latestAccept.current(code);
       }),
-    [],
+    [listenForCode],
   );
 
   const active = Math.min(value.length, length - 1);

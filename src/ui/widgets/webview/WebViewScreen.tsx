@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { baseclass } from '../../../basepackage/baseclass';
 import { config } from '../../../config';
 import { nativeWebPageOpener } from '../../../controller/nativeWebPage';
-import { isLaunchable } from '../../../platform/urlLauncher/urlLauncher';
+import { shownWebPageAddress } from '../../../controller/webPageAddress';
 import { useBuildContext } from '../../../router/useBuildContext';
 import { AppLogger } from '../../../utils/AppLogger';
 import { PageHeader } from '../PageHeader';
@@ -16,8 +16,7 @@ import './WebViewScreen.css';
 export function WebViewScreen({ url, title }: { url: string; title: string }) {
   const { messenger } = useBuildContext();
   const [openNatively] = useState(nativeWebPageOpener);
-  // A script address would run with the app's own rights; only web pages are shown.
-  const address = isLaunchable(url) ? url : undefined;
+  const address = shownWebPageAddress(url);
   const height = baseclass.getH(750);
 
   const showToaster = useCallback(

@@ -1,8 +1,8 @@
 import type { Page, Route } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { submitSignInForm } from './appOpening';
+import { expect, test, topPage } from './fixtures';
 
-const topPage = (page: Page) => page.locator('.router-page[aria-hidden="false"]');
 const videoPage = 'https://www.youtube.com/watch?v=1';
 const snackBar = (page: Page) => page.getByRole('alert');
 
@@ -53,9 +53,7 @@ async function screenshot(page: Page, name: string) {
 async function openTermsAsSignedInUser(page: Page) {
   await page.goto('/welcome-screen');
   await page.getByRole('button', { name: 'Login' }).click();
-  await topPage(page).getByPlaceholder('Enter your email').fill('demo@tavrin.test');
-  await topPage(page).getByPlaceholder('Enter your password').fill('tavrin123');
-  await topPage(page).getByRole('button', { name: 'Login' }).click();
+  await submitSignInForm(page);
   await expect(page.locator('.home-page')).toBeVisible();
   // The home dashboard's menu button comes with the dashboard; its page is the menu's address.
   await page.goto('/drawer-menu-screens');

@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { openApp } from './appOpening';
-import { expect, test } from './fixtures';
+import { demoUser, openApp, submitSignInForm } from './appOpening';
+import { expect, test, topPage } from './fixtures';
 
-const demo = { email: 'demo@tavrin.test', mobile: '9876500001' };
 const newPassword = 'fresh-start-1';
-
-const topPage = (page: Page) => page.locator('.router-page[aria-hidden="false"]');
 
 async function openResetChoice(page: Page) {
   await page.goto('/login-screen');
@@ -23,9 +20,7 @@ async function finishReset(page: Page, code: string) {
   // Snack bars queue for four seconds each: the code check's message shows first.
   await expect(page.getByText('Password Updated')).toBeVisible({ timeout: 10_000 });
 
-  await topPage(page).getByPlaceholder('Enter your email').fill(demo.email);
-  await topPage(page).getByPlaceholder('Enter your password').fill(newPassword);
-  await topPage(page).getByRole('button', { name: 'Login' }).click();
+  await submitSignInForm(page, { email: demoUser.email, password: newPassword });
   await expect(page.locator('.home-page')).toBeVisible();
 }
 
@@ -35,10 +30,10 @@ test('a password reset by phone, then a sign-in with the new password', async ({
 }) => {
   await openResetChoice(page);
   await topPage(page).getByText('Phone Number').click();
-  await topPage(page).getByPlaceholder('Enter your Mobile Number').fill(demo.mobile);
+  await topPage(page).getByPlaceholder('Enter your Mobile Number').fill(demoUser.mobile);
   await topPage(page).getByRole('button', { name: 'Send Code' }).click();
   await expect(topPage(page).getByText('Enter 6-digit code')).toBeVisible();
-  await finishReset(page, await standIn.otpFor(demo.mobile));
+  await finishReset(page, await standIn.otpFor(demoUser.mobile));
 });
 
 test('a password reset by e-mail, then a sign-in with the new password', async ({
@@ -50,10 +45,10 @@ test('a password reset by e-mail, then a sign-in with the new password', async (
   await topPage(page).getByRole('button', { name: 'Send Code' }).click();
   await expect(topPage(page).getByText('Please enter your email id')).toBeVisible();
 
-  await topPage(page).getByPlaceholder('Enter your Email').fill(demo.email);
+  await topPage(page).getByPlaceholder('Enter your Email').fill(demoUser.email);
   await topPage(page).getByRole('button', { name: 'Send Code' }).click();
   await expect(topPage(page).getByText('Enter 6-digit code')).toBeVisible();
-  await finishReset(page, await standIn.otpFor(demo.email));
+  await finishReset(page, await standIn.otpFor(demoUser.email));
 });
 
 test('an e-mail reset whose reply names no user still checks the code, and opens the reset page', async ({
@@ -74,7 +69,7 @@ test('an e-mail reset whose reply names no user still checks the code, and opens
   await openApp(page, '/login-screen');
   await topPage(page).getByText('Forgot Password?').click();
   await topPage(page).getByText('Email', { exact: true }).click();
-  await topPage(page).getByPlaceholder('Enter your Email').fill(demo.email);
+  await topPage(page).getByPlaceholder('Enter your Email').fill(demoUser.email);
   await topPage(page).getByRole('button', { name: 'Send Code' }).click();
   await topPage(page).getByLabel('Enter 6-digit code').fill('123456');
   await topPage(page).getByRole('button', { name: 'Continue' }).click();

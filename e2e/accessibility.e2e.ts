@@ -1,11 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { demoUser } from './appOpening';
+import { expect, test, topPage } from './fixtures';
 
-const topPage = (page: Page) => page.locator('.router-page[aria-hidden="false"]');
 const api = (path: string) => `/index.php/api/${path}`;
-const demo = { email: 'demo@tavrin.test', password: 'tavrin123', mobile: '9876500001' };
 
 /** The first page as a user meets it: the splash, then the welcome page. */
 async function openApp(page: Page) {
@@ -132,13 +131,13 @@ test.describe('the account screens', () => {
 
     await topPage(page).getByRole('button', { name: 'Phone Number' }).click();
     await visit(page, 'Forgot Password', numberFields);
-    await topPage(page).getByLabel('Phone Number').fill(demo.mobile);
+    await topPage(page).getByLabel('Phone Number').fill(demoUser.mobile);
     await topPage(page).getByRole('button', { name: 'Send Code' }).click();
     await visit(page, 'Verify Otp', codeFields);
 
     await topPage(page)
       .getByLabel('Enter 6-digit code')
-      .fill(await standIn.otpFor(demo.mobile));
+      .fill(await standIn.otpFor(demoUser.mobile));
     await topPage(page).getByRole('button', { name: 'Continue' }).click();
     await expect(topPage(page).getByText('Password must be at least 8 characters')).toBeVisible();
     await visit(page, 'Forgot Password', { Password: 'new-password' });
@@ -147,8 +146,8 @@ test.describe('the account screens', () => {
   test('Enter in the password field signs in, with one request', async ({ page, standIn }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Login' }).click();
-    await topPage(page).getByLabel('Email', { exact: true }).fill(demo.email);
-    await topPage(page).getByLabel('Password', { exact: true }).fill(demo.password);
+    await topPage(page).getByLabel('Email', { exact: true }).fill(demoUser.email);
+    await topPage(page).getByLabel('Password', { exact: true }).fill(demoUser.password);
     await topPage(page).getByLabel('Password', { exact: true }).press('Enter');
 
     await expect(page.locator('.home-page')).toBeVisible();
@@ -163,7 +162,7 @@ test.describe('the account screens', () => {
     await topPage(page).getByRole('button', { name: 'Login' }).click();
     await expect(page.locator('[aria-live="assertive"]')).toHaveText('Email cannot be empty');
 
-    await topPage(page).getByLabel('Email', { exact: true }).fill(demo.email);
+    await topPage(page).getByLabel('Email', { exact: true }).fill(demoUser.email);
     await topPage(page).getByLabel('Password', { exact: true }).fill('not-the-password');
     await topPage(page).getByLabel('Password', { exact: true }).press('Enter');
     await expect(page.getByRole('alert')).not.toBeEmpty();
@@ -174,8 +173,8 @@ test.describe('the account screens', () => {
 async function signIn(page: Page) {
   await openApp(page);
   await page.getByRole('button', { name: 'Login' }).click();
-  await topPage(page).getByLabel('Email', { exact: true }).fill(demo.email);
-  await topPage(page).getByLabel('Password', { exact: true }).fill(demo.password);
+  await topPage(page).getByLabel('Email', { exact: true }).fill(demoUser.email);
+  await topPage(page).getByLabel('Password', { exact: true }).fill(demoUser.password);
   await topPage(page).getByRole('button', { name: 'Login' }).click();
   await expect(page.locator('.home-page')).toBeVisible();
 }

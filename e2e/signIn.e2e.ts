@@ -1,21 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { demoUser, fillSignInForm, submitSignInForm } from './appOpening';
+import { expect, test, topPage } from './fixtures';
 
-const topPage = (page: Page) => page.locator('.router-page[aria-hidden="false"]');
-
-async function signIn(page: Page, email: string, password: string) {
+async function signIn(page: Page, password: string) {
   await page.goto('/welcome-screen');
   await page.getByRole('button', { name: 'Login' }).click();
-  await topPage(page).getByPlaceholder('Enter your email').fill(email);
-  await topPage(page).getByPlaceholder('Enter your password').fill(password);
-  await topPage(page).getByRole('button', { name: 'Login' }).click();
+  await submitSignInForm(page, { email: demoUser.email, password });
 }
 
 test('the seeded user signs in, stays signed in across a reload and signs out', async ({
   page,
 }) => {
-  await signIn(page, 'demo@tavrin.test', 'tavrin123');
+  await signIn(page, demoUser.password);
   await expect(page.locator('.home-page')).toBeVisible();
   await expect(page.getByText('Login Success!')).toBeVisible();
   await expect(page).toHaveURL(/\/home-page$/);
@@ -34,17 +31,16 @@ test('the seeded user signs in, stays signed in across a reload and signs out', 
 });
 
 test("a wrong password shows the server's message and keeps what was typed", async ({ page }) => {
-  await signIn(page, 'demo@tavrin.test', 'not-the-password');
+  await signIn(page, 'not-the-password');
   await expect(page.getByRole('button', { name: 'OK' })).toBeVisible();
-  await expect(topPage(page).getByPlaceholder('Enter your email')).toHaveValue('demo@tavrin.test');
+  await expect(topPage(page).getByPlaceholder('Enter your email')).toHaveValue(demoUser.email);
   await expect(page.locator('.home-page')).toHaveCount(0);
 });
 
 test('without a network the sign-in says so', async ({ page, context }) => {
   await page.goto('/welcome-screen');
   await page.getByRole('button', { name: 'Login' }).click();
-  await topPage(page).getByPlaceholder('Enter your email').fill('demo@tavrin.test');
-  await topPage(page).getByPlaceholder('Enter your password').fill('tavrin123');
+  await fillSignInForm(page);
   await context.setOffline(true);
   await topPage(page).getByRole('button', { name: 'Login' }).click();
   await expect(page.getByText('Internet connection not found!')).toBeVisible();

@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openApp, signIn } from './appOpening';
-import { expect, test } from './fixtures';
+import { openApp, signIn, submitSignInForm } from './appOpening';
+import { expect, test, topPage } from './fixtures';
 
-const topPage = (page: Page) => page.locator('.router-page[aria-hidden="false"]');
 const api = (path: string) => `/index.php/api/${path}`;
 
 // A 1×1 PNG, the smallest picture the stand-in accepts.
@@ -45,9 +44,7 @@ async function openedAddress(page: Page, button: Locator): Promise<string> {
 async function openOwnProfile(page: Page) {
   await page.goto('/welcome-screen');
   await page.getByRole('button', { name: 'Login' }).click();
-  await topPage(page).getByPlaceholder('Enter your email').fill('demo@tavrin.test');
-  await topPage(page).getByPlaceholder('Enter your password').fill('tavrin123');
-  await topPage(page).getByRole('button', { name: 'Login' }).click();
+  await submitSignInForm(page);
   await expect(page.locator('.home-page')).toBeVisible();
   await page.goto('/drawer-menu-screens');
   await page.getByRole('button', { name: 'Profile' }).click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { openApp, signIn } from './appOpening';
-import { expect, test } from './fixtures';
+import { expect, test, topPage } from './fixtures';
 
 /**
  * Makes the app count every timer callback and animation frame it runs, from its next
@@ -79,7 +79,7 @@ test.describe('inactive pages rest', () => {
     await countWakeUps(page);
     // The dashboard's menu button comes with the dashboard; its address opens the same stack.
     await openApp(page, '/drawer-menu-screens');
-    const menu = page.locator('.router-page[aria-hidden="false"]');
+    const menu = topPage(page);
     await expect(menu.getByText('Menu')).toBeVisible();
     expect(await wakeUpsDuring(page, aMinute)).toBe(0);
 
@@ -92,7 +92,7 @@ test.describe('inactive pages rest', () => {
     await signIn(page);
     await openApp(page, '/drawer-menu-screens');
     const shell = page.locator('.router-page[data-route="HomeRoute"]');
-    const menu = page.locator('.router-page[aria-hidden="false"]');
+    const menu = topPage(page);
     await expect(menu.getByText('Menu')).toBeVisible();
     expect(await shell.evaluate((el) => getComputedStyle(el).contentVisibility)).toBe('hidden');
 

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, passSplash, signIn } from './appOpening';
-import { expect, test, type StandIn } from './fixtures';
+import { demoUser, openApp, passSplash, signIn, submitSignInForm } from './appOpening';
+import { expect, test, topPage, type StandIn } from './fixtures';
 
-const topPage = (page: Page) => page.locator('.router-page[aria-hidden="false"]');
 const profilePath = '/index.php/api/user/personal-profile';
 const sessionEnded = 'Your session has ended. Please sign in again.';
 
@@ -128,9 +127,7 @@ test.describe('a 401 to a request with the user’s token', () => {
       body: { success: false, code: 401, message: 'Wrong e-mail or password' },
     });
     await openApp(page, '/login-screen');
-    await topPage(page).getByPlaceholder('Enter your email').fill('demo@tavrin.test');
-    await topPage(page).getByPlaceholder('Enter your password').fill('not-it');
-    await topPage(page).getByRole('button', { name: 'Login' }).click();
+    await submitSignInForm(page, { email: demoUser.email, password: 'not-it' });
     await expect(page.getByText('Wrong e-mail or password')).toBeVisible();
     await expect(page.getByText(sessionEnded)).toHaveCount(0);
     await expect(page.locator('.router-page')).toHaveCount(2);

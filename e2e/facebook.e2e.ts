@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, topPage } from './fixtures';
 
 // The stand-in build scripts Facebook and Firebase: its account is this one.
 const facebookUser = {
@@ -9,7 +9,6 @@ const facebookUser = {
   email: 'bilal.hassan@tavrin.test',
 };
 
-const topPage = (page: Page) => page.locator('.router-page[aria-hidden="false"]');
 const facebookButton = (page: Page) => topPage(page).getByRole('button', { name: 'Facebook' });
 
 test('sign-in with Facebook posts the account and lands in the tab shell', async ({

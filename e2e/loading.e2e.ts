@@ -1,8 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-const topPage = (page: Page) => page.locator('.router-page[aria-hidden="false"]');
+import { demoUser, submitSignInForm } from './appOpening';
+import { expect, test, topPage } from './fixtures';
 
 /** Leaves the splash and waits for the welcome screen, as a signed-out user does. */
 async function openWelcome(page: Page) {
@@ -12,9 +11,7 @@ async function openWelcome(page: Page) {
 
 async function signIn(page: Page) {
   await topPage(page).getByRole('button', { name: 'Login' }).click();
-  await topPage(page).getByPlaceholder('Enter your email').fill('demo@tavrin.test');
-  await topPage(page).getByPlaceholder('Enter your password').fill('tavrin123');
-  await topPage(page).getByRole('button', { name: 'Login' }).click();
+  await submitSignInForm(page);
 }
 
 /**
@@ -148,5 +145,5 @@ test("a gateway's error page during sign-in shows a readable sentence, not the p
     .toBe(true);
   await page.screenshot({ path: testInfo.outputPath('gateway-error.png') });
   // What was typed stays for another try.
-  await expect(topPage(page).getByPlaceholder('Enter your email')).toHaveValue('demo@tavrin.test');
+  await expect(topPage(page).getByPlaceholder('Enter your email')).toHaveValue(demoUser.email);
 });

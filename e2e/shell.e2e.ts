@@ -1,9 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { openApp, signIn } from './appOpening';
-import { expect, test } from './fixtures';
-
-const topPage = (page: Page) => page.locator('.router-page[aria-hidden="false"]');
+import { expect, test, topPage } from './fixtures';
 
 test.describe('start-up', () => {
   test('the splash fades in over its gradient and hands over to the welcome screen after 3.8 s', async ({

@@ -1,8 +1,5 @@
-import type { Page } from '@playwright/test';
+import { expect, test, topPage } from './fixtures';
 
-import { expect, test } from './fixtures';
-
-const topPage = (page: Page) => page.locator('.router-page[aria-hidden="false"]');
 const mobile = '9123456780';
 
 test('sign-up by mobile number: code from the stand-in, registration, then only the sign-in page', async ({

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type StandIn } from './fixtures';
+import { submitSignInForm } from './appOpening';
+import { expect, test, topPage, type StandIn } from './fixtures';
 
-const topPage = (page: Page) => page.locator('.router-page[aria-hidden="false"]');
 const mobile = '9123456781';
 
 /** From the number page: a code for the number, checked, which opens the registration form. */
@@ -66,9 +66,7 @@ test("too many sign-in tries on an account show the stand-in's refusal", async (
   }
   await page.goto('/welcome-screen');
   await page.getByRole('button', { name: 'Login' }).click();
-  await topPage(page).getByPlaceholder('Enter your email').fill('demo@tavrin.test');
-  await topPage(page).getByPlaceholder('Enter your password').fill('tavrin123');
-  await topPage(page).getByRole('button', { name: 'Login' }).click();
+  await submitSignInForm(page);
   await expect(page.getByText('Too many tries. Wait 15 minutes and try again.')).toBeVisible();
   await page.screenshot({ path: 'test-results/sign-in-too-many-tries.png' });
   await expect(page.locator('.home-page')).toHaveCount(0);
