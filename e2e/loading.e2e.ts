@@ -49,7 +49,10 @@ test('after the network was gone for a moment, sign-in works without a reload', 
   // when the sign-up page reads the session holder): its fetch fails.
   const databaseCode = /\/assets\/sql-wasm-[\w-]+\.js$/;
   await page.route(databaseCode, (route) => route.abort('internetdisconnected'));
+  // The sign-up page's own code comes with the welcome screen's prefetch, before the gap.
+  const signUpCode = page.waitForResponse(/\/assets\/SignUp-[\w-]+\.js$/);
   await openWelcome(page);
+  await signUpCode;
   await context.setOffline(true);
   await topPage(page).getByRole('button', { name: 'Sign Up' }).click();
   await expect(topPage(page).getByText('Sign up for Tavrin')).toBeVisible();
