@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { AppProvider } from './app/AppProvider';
+import { config } from './config';
 import { selectPlatformServices } from './platform/platformServices';
 import { appPages } from './router/appPages';
 import { startApp } from './startup';
@@ -16,7 +17,7 @@ function openedPath(): string | undefined {
 /** The entry point. */
 export async function main(): Promise<void> {
   return startApp({
-    services: await selectPlatformServices(),
+    services: await selectPlatformServices({ geocodeUrl: config.geocodeUrl }),
     pages: appPages,
     openedPath: openedPath(),
     mount: () => {

@@ -8,6 +8,12 @@ import { WebConnectivityProbe } from './connectivity/webConnectivityProbe';
 import type { BackgroundAudioPort } from './backgroundAudio/backgroundAudio';
 import { MediaSessionAudio } from './backgroundAudio/mediaSessionAudio';
 import { FirebaseDefaultApp, type FirebaseAppPort } from './firebaseApp/firebaseApp';
+import { NativeReverseGeocoder } from './geocoding/nativeReverseGeocoder';
+import type { ReverseGeocoder } from './geocoding/reverseGeocoder';
+import { WebReverseGeocoder } from './geocoding/webReverseGeocoder';
+import { CapacitorGeolocation } from './geolocation/capacitorGeolocation';
+import type { GeolocationPort } from './geolocation/geolocation';
+import { WebGeolocation } from './geolocation/webGeolocation';
 import { CapacitorKeyValueStore } from './keyValueStore/capacitorKeyValueStore';
 import type { KeyValueStore } from './keyValueStore/keyValueStore';
 import { WebKeyValueStore } from './keyValueStore/webKeyValueStore';
@@ -40,9 +46,19 @@ export interface PlatformServices extends SocialSignInPorts {
   readonly openSqlDatabase: (fileName: string) => SqlDatabase;
   /** The in-app web page's own web view on a device; browsers show the page in a frame. */
   readonly nativeWebView: NativeWebViewPort | undefined;
+  readonly geolocation: GeolocationPort;
+  readonly reverseGeocoder: ReverseGeocoder;
 }
 
-export async function selectPlatformServices(): Promise<PlatformServices> {
+/** The settings the platform services need from the build. */
+export interface PlatformSettings {
+  /** The web build's reverse-geocoding service root; devices name places themselves. */
+  readonly geocodeUrl: string;
+}
+
+export async function selectPlatformServices({
+  geocodeUrl,
+}: PlatformSettings): Promise<PlatformServices> {
   const native = Capacitor.isNativePlatform();
   const firebaseApp = new FirebaseDefaultApp();
   return {
@@ -58,6 +74,8 @@ export async function selectPlatformServices(): Promise<PlatformServices> {
     openSqlDatabase: (fileName) =>
       native ? new CapacitorSqlDatabase(fileName) : new SqlJsDatabase(fileName),
     nativeWebView: native ? new CapgoNativeWebView() : undefined,
+    geolocation: native ? new CapacitorGeolocation() : new WebGeolocation(),
+    reverseGeocoder: native ? new NativeReverseGeocoder() : new WebReverseGeocoder(geocodeUrl),
   };
 }
 
