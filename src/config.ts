@@ -34,6 +34,8 @@ export const config = {
   aladhanUrl: withTrailingSlash(setting(env.VITE_ALADHAN_URL, `${origin}/aladhan/`)),
   /** The weather service's root; "data/2.5/weather" is appended. */
   weatherUrl: withTrailingSlash(setting(env.VITE_WEATHER_URL, `${origin}/openweather/`)),
+  /** The web build's reverse-geocoding service root; "reverse?lat=…&lon=…" is appended. */
+  geocodeUrl: withTrailingSlash(setting(env.VITE_GEOCODE_URL, `${origin}/geocode/`)),
   /** The weather service's key; the stand-in accepts this local one. */
   weatherApiKey: setting(env.VITE_WEATHER_API_KEY, 'local-stand-in-weather-key'),
   /** A well-known host whose reachability stands for "online". */

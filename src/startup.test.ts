@@ -34,6 +34,14 @@ function fakeServices(calls: string[], failing?: 'firebase' | 'store' | 'audio')
     systemBars: { apply: () => Promise.resolve() },
     backButton: undefined,
     nativeWebView: undefined,
+    geolocation: {
+      locationServicesEnabled: () => Promise.resolve(false),
+      openLocationSettings: () => Promise.resolve(false),
+      checkPermission: () => Promise.resolve('denied'),
+      requestPermission: () => Promise.resolve('denied'),
+      currentPosition: () => Promise.reject(new Error('not used at start-up')),
+    },
+    reverseGeocoder: { placesAt: () => Promise.resolve([]) },
     connectivityProbe: { canReach: () => Promise.resolve(true) },
     secureStorage: {
       sessionCipherKey: () => Promise.reject(new Error('not used at start-up')),

@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_ALADHAN_URL?: string;
   readonly VITE_WEATHER_URL?: string;
   readonly VITE_WEATHER_API_KEY?: string;
+  readonly VITE_GEOCODE_URL?: string;
   readonly VITE_PROBE_HOST?: string;
   readonly VITE_VIDEO_SITE_PREFIX?: string;
   readonly VITE_AUDIO_CHANNEL_ID?: string;

@@ -8,6 +8,12 @@ import { WebConnectivityProbe } from './connectivity/webConnectivityProbe';
 import type { BackgroundAudioPort } from './backgroundAudio/backgroundAudio';
 import { MediaSessionAudio } from './backgroundAudio/mediaSessionAudio';
 import { FirebaseDefaultApp, type FirebaseAppPort } from './firebaseApp/firebaseApp';
+import { NativeReverseGeocoder } from './geocoding/nativeReverseGeocoder';
+import type { ReverseGeocoder } from './geocoding/reverseGeocoder';
+import { WebReverseGeocoder } from './geocoding/webReverseGeocoder';
+import { CapacitorGeolocation } from './geolocation/capacitorGeolocation';
+import type { GeolocationPort } from './geolocation/geolocation';
+import { WebGeolocation } from './geolocation/webGeolocation';
 import { CapacitorKeyValueStore } from './keyValueStore/capacitorKeyValueStore';
 import type { KeyValueStore } from './keyValueStore/keyValueStore';
 import { WebKeyValueStore } from './keyValueStore/webKeyValueStore';
@@ -40,12 +46,16 @@ export interface PlatformServices extends SocialSignInPorts {
   readonly openSqlDatabase: (fileName: string) => SqlDatabase;
   /** The in-app web page's own web view on a device; browsers show the page in a frame. */
   readonly nativeWebView: NativeWebViewPort | undefined;
+  readonly geolocation: GeolocationPort;
+  readonly reverseGeocoder: ReverseGeocoder;
 }
 
 /** What the platform services take from the build's settings. */
 export interface PlatformSettings {
   /** Facebook Login's app id for the web; Android reads its own from the app's resources. */
   readonly facebookAppId: string;
+  /** The web build's reverse-geocoding service root; devices name places themselves. */
+  readonly geocodeUrl: string;
 }
 
 /** The device's SQLite, its connection code fetched when the database is opened. */
@@ -58,6 +68,7 @@ function openNativeSqlDatabase(fileName: string): SqlDatabase {
 
 export async function selectPlatformServices({
   facebookAppId,
+  geocodeUrl,
 }: PlatformSettings): Promise<PlatformServices> {
   const native = Capacitor.isNativePlatform();
   const firebaseApp = new FirebaseDefaultApp();
@@ -74,6 +85,8 @@ export async function selectPlatformServices({
     openSqlDatabase: (fileName) =>
       native ? openNativeSqlDatabase(fileName) : new SqlJsDatabase(fileName),
     nativeWebView: native ? new CapgoNativeWebView() : undefined,
+    geolocation: native ? new CapacitorGeolocation() : new WebGeolocation(),
+    reverseGeocoder: native ? new NativeReverseGeocoder() : new WebReverseGeocoder(geocodeUrl),
   };
 }
 
