@@ -69,9 +69,14 @@ export function scriptedGateway({
       return Promise.resolve(reply(answer));
     },
   });
-  const canReach = vi.fn(() =>
-    online === 'probe fails' ? Promise.reject(new Error('lookup failed')) : Promise.resolve(online),
-  );
+  // Counted by hand, not with a test spy: the bench builds this fake into its release bundle.
+  let probes = 0;
+  const canReach = () => {
+    probes += 1;
+    return online === 'probe fails'
+      ? Promise.reject(new Error('lookup failed'))
+      : Promise.resolve(online);
+  };
   const store = new MemoryJsonStore();
   const repository = new AppRepositoryImple(
     new ConnectivityService('probe.test', { canReach }),
@@ -81,7 +86,8 @@ export function scriptedGateway({
     repository,
     sent,
     store,
-    canReach,
+    /** How often the connectivity probe was asked. */
+    probes: () => probes,
     answer: (path: string, answer: ScriptedAnswer) => {
       answers.set(path, answer);
     },

@@ -341,7 +341,7 @@ describe('AppRepositoryImple over the real data source and gateway', () => {
     const session = UserLoginResponseModel.fromJson(login.accepted);
 
     it('reads nothing as "Failed to load data!", keeps a written session, and forgets it', async () => {
-      const { repository, canReach } = scriptedGateway({ online: false });
+      const { repository, probes } = scriptedGateway({ online: false });
       expect(failureOf(await repository.getUserSessionData())).toStrictEqual(
         new NotFound('Failed to load data!'),
       );
@@ -356,7 +356,7 @@ describe('AppRepositoryImple over the real data source and gateway', () => {
         new NotFound('Failed to load data!'),
       );
       // The session never waits for the network.
-      expect(canReach).not.toHaveBeenCalled();
+      expect(probes()).toBe(0);
     });
 
     it.each<{
