@@ -42,6 +42,7 @@ function fakeServices(calls: string[], failing?: 'firebase' | 'store' | 'audio')
       currentPosition: () => Promise.reject(new Error('not used at start-up')),
     },
     reverseGeocoder: { placesAt: () => Promise.resolve([]) },
+    shareSheet: { sharePng: () => Promise.reject(new Error('not used at start-up')) },
     connectivityProbe: { canReach: () => Promise.resolve(true) },
     secureStorage: {
       sessionCipherKey: () => Promise.reject(new Error('not used at start-up')),

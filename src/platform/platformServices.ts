@@ -23,6 +23,9 @@ import { WebOrientation } from './orientation/webOrientation';
 import { CapacitorSecureStorage } from './secureStorage/capacitorSecureStorage';
 import type { SecureStorage } from './secureStorage/secureStorage';
 import { WebSecureStorage } from './secureStorage/webSecureStorage';
+import { CapacitorShareSheet } from './share/capacitorShareSheet';
+import type { ShareSheetPort } from './share/shareSheet';
+import { WebShareSheet } from './share/webShareSheet';
 import { selectSocialSignIn, type SocialSignInPorts } from './socialSignIn';
 import { DeferredSqlDatabase } from './sqlite/deferredSqlDatabase';
 import type { SqlDatabase } from './sqlite/sqlDatabase';
@@ -48,6 +51,7 @@ export interface PlatformServices extends SocialSignInPorts {
   readonly nativeWebView: NativeWebViewPort | undefined;
   readonly geolocation: GeolocationPort;
   readonly reverseGeocoder: ReverseGeocoder;
+  readonly shareSheet: ShareSheetPort;
 }
 
 /** What the platform services take from the build's settings. */
@@ -87,6 +91,7 @@ export async function selectPlatformServices({
     nativeWebView: native ? new CapgoNativeWebView() : undefined,
     geolocation: native ? new CapacitorGeolocation() : new WebGeolocation(),
     reverseGeocoder: native ? new NativeReverseGeocoder() : new WebReverseGeocoder(geocodeUrl),
+    shareSheet: native ? new CapacitorShareSheet() : new WebShareSheet(),
   };
 }
 
