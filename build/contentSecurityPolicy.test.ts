@@ -97,7 +97,8 @@ describe('policyDirectives', () => {
 });
 
 describe('withPolicyMeta', () => {
-  const page = '<html><head>\n<meta charset="UTF-8" />\n<script src="/a.js"></script></head></html>';
+  const page =
+    '<html><head>\n<meta charset="UTF-8" />\n<script src="/a.js"></script></head></html>';
   const policy = "default-src 'none'";
 
   it('writes the policy right after the charset, before any script', () => {

@@ -9,7 +9,9 @@ function portSetting(value: string | undefined): number {
   if (value === undefined || value.trim() === '') return defaultPort;
   const port = Number(value);
   if (!Number.isInteger(port) || port < 0 || port > 65534) {
-    console.error(`PORT must be a whole number from 0 to 65534 (the site takes the next port), not "${value}".`);
+    console.error(
+      `PORT must be a whole number from 0 to 65534 (the site takes the next port), not "${value}".`,
+    );
     process.exit(1);
   }
   return port;

@@ -10,7 +10,6 @@ import { restoreDocumentVisibility, setDocumentVisibility } from '../test/docume
 import { SuccessScreen } from './SuccessScreen';
 import type { SuccessScreenParams } from './successScreenParams';
 
-
 function showSuccessPage() {
   getItInjector.reset();
   const router = new AppRouter(namedPages, '/home-page');

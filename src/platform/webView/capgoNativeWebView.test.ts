@@ -119,9 +119,7 @@ describe('CapgoNativeWebView', () => {
   it('stops listening when the view cannot open', async () => {
     const fake = fakePlugin();
     fake.plugin.openWebView.mockRejectedValueOnce(new Error('Invalid URL'));
-    const opening = new CapgoNativeWebView(fake.plugin).open(
-      request(),
-    );
+    const opening = new CapgoNativeWebView(fake.plugin).open(request());
     await expect(opening).rejects.toThrow('Invalid URL');
     expect(fake.listening()).toBe(0);
   });

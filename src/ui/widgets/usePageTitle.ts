@@ -1,10 +1,4 @@
-import {
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  type RefObject,
-} from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
 import { PageContext, ShownContext } from '../../router/contexts';
 

@@ -70,7 +70,8 @@ export function AnimationView({ maxWidth, maxHeight, clock = wallClock }: Animat
   useActiveAnimationFrame(
     (time) => {
       if (bodyBox.current) bodyBox.current.style.transform = translate(offsetAt(bodyTween, time));
-      if (cloudBox.current) cloudBox.current.style.transform = translate(offsetAt(cloudTween, time));
+      if (cloudBox.current)
+        cloudBox.current.style.transform = translate(offsetAt(cloudTween, time));
     },
     pathMoves(body) || pathMoves(row.cloud),
   );

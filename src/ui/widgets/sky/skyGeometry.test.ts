@@ -17,11 +17,14 @@ describe('sky geometry', () => {
     { point: { x: 2, y: 0 }, width: 390, height: 200, offset: { dx: 780, dy: 0 } },
     { point: { x: -0.7, y: 0.2 }, width: 300, height: 150, offset: { dx: -210, dy: 30 } },
     { point: { x: 1, y: 1 }, width: 300, height: 150, offset: { dx: 300, dy: 150 } },
-  ])('the factors $point of $width by $height are $offset px', ({ point, width, height, offset }) => {
-    const { dx, dy } = toOffset(point, width, height);
-    expect(dx).toBeCloseTo(offset.dx);
-    expect(dy).toBeCloseTo(offset.dy);
-  });
+  ])(
+    'the factors $point of $width by $height are $offset px',
+    ({ point, width, height, offset }) => {
+      const { dx, dy } = toOffset(point, width, height);
+      expect(dx).toBeCloseTo(offset.dx);
+      expect(dy).toBeCloseTo(offset.dy);
+    },
+  );
 
   it('builds a tween from start to end around the control point', () => {
     const tween = tweenOf(
@@ -65,10 +68,13 @@ describe('sky geometry', () => {
   it.each([
     { case: 'wider than tall', width: 390, height: 210, diameter: 60 },
     { case: 'taller than wide', width: 140, height: 390, diameter: 40 },
-  ])('sizes the sun and the moon from the shorter side when $case', ({ width, height, diameter }) => {
-    expect(bodyDiameter(width, height)).toBeCloseTo(diameter);
-    expect(centredTop(height, diameter)).toBeCloseTo((height - diameter) / 2);
-  });
+  ])(
+    'sizes the sun and the moon from the shorter side when $case',
+    ({ width, height, diameter }) => {
+      expect(bodyDiameter(width, height)).toBeCloseTo(diameter);
+      expect(centredTop(height, diameter)).toBeCloseTo((height - diameter) / 2);
+    },
+  );
 
   it('sizes the cloud from the screen alone', () => {
     expect(cloudSize(390, 844)).toEqual({ width: 300, height: 844 / 3.5 });

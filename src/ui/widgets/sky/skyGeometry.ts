@@ -88,6 +88,9 @@ export function centredTop(skyHeight: number, boxHeight: number): number {
 }
 
 /** The cloud's size, taken from the whole screen rather than from the sky. */
-export function cloudSize(screenWidth: number, screenHeight: number): { width: number; height: number } {
+export function cloudSize(
+  screenWidth: number,
+  screenHeight: number,
+): { width: number; height: number } {
   return { width: screenWidth / 1.3, height: screenHeight / 3.5 };
 }

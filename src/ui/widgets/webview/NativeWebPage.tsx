@@ -12,7 +12,11 @@ import { AppLogger } from '../../../utils/AppLogger';
 function layoutBounds(element: HTMLElement): WebViewBounds {
   let x = 0;
   let y = 0;
-  for (let at: HTMLElement | null = element; at !== null; at = at.offsetParent as HTMLElement | null) {
+  for (
+    let at: HTMLElement | null = element;
+    at !== null;
+    at = at.offsetParent as HTMLElement | null
+  ) {
     x += at.offsetLeft;
     y += at.offsetTop;
   }
