@@ -1,18 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { demoUser } from './appOpening';
-import { expect, test, topPage } from './fixtures';
-
-const api = (path: string) => `/index.php/api/${path}`;
+import { demoUser, openApp } from './appOpening';
+import { apiPath, expect, test, topPage } from './fixtures';
 
 /** The first page as a user meets it: the splash, then the welcome page. */
-async function openApp(page: Page) {
-  await page.clock.install();
-  await page.goto('/');
-  await page.clock.runFor(4000);
-  await page.clock.resume();
-  await expect(topPage(page).getByText('Welcome to Tavrin')).toBeVisible({ timeout: 10_000 });
+async function openWelcome(page: Page) {
+  await openApp(page, '/');
+  await expect(topPage(page).getByText('Welcome to Tavrin')).toBeVisible();
 }
 
 /** WCAG 2.1 A and AA, all but colour contrast: the app's colours are given. */
@@ -65,7 +60,7 @@ test.describe('the account screens', () => {
     page,
     standIn,
   }) => {
-    await openApp(page);
+    await openWelcome(page);
     await visit(page, 'Welcome to Tavrin');
 
     await page.getByRole('button', { name: 'Sign Up' }).click();
@@ -99,14 +94,14 @@ test.describe('the account screens', () => {
     await expect(error).toBeVisible();
     await expect(firstName).toHaveAccessibleDescription((await error.textContent()) ?? '');
     await expectNoViolations(page);
-    expect(await standIn.requests(api('user/signup'))).toHaveLength(0);
+    expect(await standIn.requests(apiPath('user/signup'))).toHaveLength(0);
   });
 
   test('sign-in and the password reset: sign-in, the choice, number, e-mail, code and new password', async ({
     page,
     standIn,
   }) => {
-    await openApp(page);
+    await openWelcome(page);
     await page.getByRole('button', { name: 'Login' }).click();
     await visit(page, 'Sign in', signInFields);
     // A hint is drawn in its field's own font.
@@ -144,7 +139,7 @@ test.describe('the account screens', () => {
   });
 
   test('Enter in the password field signs in, with one request', async ({ page, standIn }) => {
-    await openApp(page);
+    await openWelcome(page);
     await page.getByRole('button', { name: 'Login' }).click();
     await topPage(page).getByLabel('Email', { exact: true }).fill(demoUser.email);
     await topPage(page).getByLabel('Password', { exact: true }).fill(demoUser.password);
@@ -152,11 +147,11 @@ test.describe('the account screens', () => {
 
     await expect(page.locator('.home-page')).toBeVisible();
     await expectOpened(page, 'Home');
-    expect(await standIn.requests(api('signin'))).toHaveLength(1);
+    expect(await standIn.requests(apiPath('signin'))).toHaveLength(1);
   });
 
   test('a refused sign-in is read out from the alert region', async ({ page }) => {
-    await openApp(page);
+    await openWelcome(page);
     await page.getByRole('button', { name: 'Login' }).click();
     // The toast of the field check is a live region too.
     await topPage(page).getByRole('button', { name: 'Login' }).click();
@@ -171,7 +166,7 @@ test.describe('the account screens', () => {
 });
 
 async function signIn(page: Page) {
-  await openApp(page);
+  await openWelcome(page);
   await page.getByRole('button', { name: 'Login' }).click();
   await topPage(page).getByLabel('Email', { exact: true }).fill(demoUser.email);
   await topPage(page).getByLabel('Password', { exact: true }).fill(demoUser.password);
@@ -327,7 +322,9 @@ test.describe('the cover carousel on an Android phone', () => {
     await page.keyboard.press('ArrowRight');
     await expect(carousel.locator('.swiper-slide-active')).toHaveAccessibleName(/^2 of \d+$/);
     await expect
-      .poll(async () => (await standIn.requests(api('user/profile-cover'))).map(({ body }) => body))
+      .poll(async () =>
+        (await standIn.requests(apiPath('user/profile-cover'))).map(({ body }) => body),
+      )
       .toEqual(['image_id=2']);
   });
 });

@@ -9,6 +9,9 @@ export type { StandIn } from './standIn';
 /** The page on top of the app's stack, the one the user sees: the pages below stay mounted. */
 export const topPage = (page: Page) => page.locator('.router-page[aria-hidden="false"]');
 
+/** The address path of a backend endpoint, as the stand-in records it. */
+export const apiPath = (path: string) => `/index.php/api/${path}`;
+
 interface StandInWorkerFixtures {
   /** This worker's stand-in: the app with its backend, and the product's site beside it. */
   standInAddresses: { readonly appUrl: string; readonly siteUrl: string };

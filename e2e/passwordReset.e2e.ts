@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoUser, openApp, submitSignInForm } from './appOpening';
-import { expect, test, topPage } from './fixtures';
+import { apiPath, expect, test, topPage } from './fixtures';
 
 const newPassword = 'fresh-start-1';
 
@@ -55,14 +55,13 @@ test('an e-mail reset whose reply names no user still checks the code, and opens
   page,
   standIn,
 }) => {
-  const api = (path: string) => `/index.php/api/${path}`;
   await standIn.nextReply({
-    path: api('reset-password-email'),
+    path: apiPath('reset-password-email'),
     status: 200,
     body: { success: true, code: 200, message: 'Code sent to your e-mail' },
   });
   await standIn.nextReply({
-    path: api('otp-verification'),
+    path: apiPath('otp-verification'),
     status: 200,
     body: { status: true, statuscode: 200, massage: 'Code verified', data: { id: 1 } },
   });
@@ -75,7 +74,7 @@ test('an e-mail reset whose reply names no user still checks the code, and opens
   await topPage(page).getByRole('button', { name: 'Continue' }).click();
 
   await expect(topPage(page).getByRole('button', { name: 'Done' })).toBeVisible();
-  const [check] = await standIn.requests(api('otp-verification'));
+  const [check] = await standIn.requests(apiPath('otp-verification'));
   expect(Object.fromEntries(new URLSearchParams(check?.body))).toEqual({
     user_id: '',
     otp: '123456',

@@ -1,9 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openApp, signIn, submitSignInForm } from './appOpening';
-import { expect, test, topPage } from './fixtures';
-
-const api = (path: string) => `/index.php/api/${path}`;
+import { apiPath, expect, test, topPage } from './fixtures';
 
 // A 1×1 PNG, the smallest picture the stand-in accepts.
 const onePixelPng = Buffer.from(
@@ -82,7 +80,7 @@ test.describe('own profile', () => {
     const profile = topPage(page);
     await expect(profile.getByText('Aisha R.')).toBeVisible();
     await expect(profile.getByRole('button', { name: 'Edit Profile' })).toBeVisible();
-    expect(await standIn.requests(api('user/profile-update'))).toHaveLength(1);
+    expect(await standIn.requests(apiPath('user/profile-update'))).toHaveLength(1);
     expect(await openedAddress(page, profile.getByRole('button', { name: 'Facebook' }))).toBe(
       'https://www.facebook.com/aisha.r',
     );
@@ -102,7 +100,7 @@ test.describe('own profile', () => {
       'src',
       /cover-1\.svg$/,
     );
-    expect(await standIn.requests(api('user/profile-cover'))).toHaveLength(0);
+    expect(await standIn.requests(apiPath('user/profile-cover'))).toHaveLength(0);
 
     await swipe(page, carousel, 0.8, 0.2);
 
@@ -111,7 +109,9 @@ test.describe('own profile', () => {
       /cover-2\.svg$/,
     );
     await expect
-      .poll(async () => (await standIn.requests(api('user/profile-cover'))).map(({ body }) => body))
+      .poll(async () =>
+        (await standIn.requests(apiPath('user/profile-cover'))).map(({ body }) => body),
+      )
       .toEqual(['image_id=2']);
     // Leaving without SAVE keeps the cover: it was sent at the swipe.
     await topPage(page).getByRole('button', { name: 'Back' }).click();
@@ -131,9 +131,9 @@ test.describe('own profile', () => {
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: onePixelPng });
 
     await expect
-      .poll(async () => (await standIn.requests(api('user/profile-image'))).length)
+      .poll(async () => (await standIn.requests(apiPath('user/profile-image'))).length)
       .toBe(1);
-    const [upload] = await standIn.requests(api('user/profile-image'));
+    const [upload] = await standIn.requests(apiPath('user/profile-image'));
     expect(upload?.body).toContain('name="image"; filename="me.png"');
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await page.goBack();
