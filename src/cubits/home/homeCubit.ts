@@ -10,7 +10,6 @@ import type { WeatherAnimation } from '../../platform/rive/weatherAnimation';
 import type { BuildContext } from '../../router/buildContext';
 import { PublicServices } from '../../services/publicServices';
 import { AppLogger } from '../../utils/AppLogger';
-import { dayText } from '../../utils/dateLines';
 import { doubleText } from '../../utils/doubleText';
 import { ProgressUtil } from '../../utils/ProgressUtil';
 import { currentAccessToken } from '../profile/profileCubit';
@@ -273,7 +272,7 @@ export class HomeCubit extends AppCubit<HomeState> {
 
   /** A new local day: the date lines follow the state's day, and the day's times are asked. */
   #followNewDay(day: Date): void {
-    AppLogger.i(() => `A new day: ${dayText(day)}`);
+    AppLogger.i(() => `A new day: ${day.toDateString()}`);
     this.#update({ day });
     const city = this.state.city;
     if (city !== undefined) this.getNamaazTiming(day, city).catch(logFailure);
