@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { demoUser, openApp } from './appOpening';
+import { demoUser, openApp, openMenu } from './appOpening';
 import { apiPath, expect, test, topPage } from './fixtures';
 
 /** The first page as a user meets it: the splash, then the welcome page. */
@@ -254,11 +254,7 @@ test.describe('the menu and the profile pages', () => {
     page,
   }) => {
     await signIn(page);
-    // The home dashboard's menu button comes with the dashboard; its address opens the menu.
-    await page.goto('/drawer-menu-screens');
-    await expect(topPage(page).getByRole('button', { name: 'Log Out' })).toBeVisible({
-      timeout: 10_000,
-    });
+    await openMenu(page);
     await expectNoViolations(page);
 
     await topPage(page).getByRole('button', { name: 'Profile' }).click();

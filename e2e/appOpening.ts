@@ -14,9 +14,13 @@ const clocked = new WeakSet<Page>();
  * Opens the app at an address the way a link or the address bar does, and lets the
  * splash hand over to the session check at once. Time then runs on as usual.
  */
-export async function openApp(page: Page, path: string): Promise<void> {
+export async function openApp(
+  page: Page,
+  path: string,
+  { time }: { time?: Date } = {},
+): Promise<void> {
   if (!clocked.has(page)) {
-    await page.clock.install();
+    await page.clock.install(time === undefined ? {} : { time });
     clocked.add(page);
   }
   await page.goto(path);
@@ -33,12 +37,15 @@ export async function passSplash(page: Page): Promise<void> {
 
 /**
  * Signs the seeded user in from the welcome page, as a user does, and waits for the tab
- * shell. In real time, the splash takes its 3.8 s: Playwright's clock fakes `performance`,
+ * shell, on Playwright's clock from `time` (else the present). In real time, the splash takes its 3.8 s: Playwright's clock fakes `performance`,
  * which hides from the app that a later load is a reload.
  */
-export async function signIn(page: Page, { realTime = false } = {}): Promise<void> {
+export async function signIn(
+  page: Page,
+  { realTime = false, time }: { realTime?: boolean; time?: Date } = {},
+): Promise<void> {
   if (realTime) await page.goto('/');
-  else await openApp(page, '/');
+  else await openApp(page, '/', time === undefined ? {} : { time });
   await page.getByRole('button', { name: 'Login' }).click();
   await submitSignInForm(page);
   await expect(page.locator('.home-page')).toBeVisible();
@@ -60,4 +67,10 @@ export async function submitSignInForm(
 ): Promise<void> {
   await fillSignInForm(page, account);
   await topPage(page).getByRole('button', { name: 'Login' }).click();
+}
+
+/** Opens the menu from the home dashboard's menu button. */
+export async function openMenu(page: Page): Promise<void> {
+  await page.locator('.home-screen').getByRole('button', { name: 'Menu' }).click();
+  await expect(topPage(page).locator('.drawer-menu')).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { openApp, signIn } from './appOpening';
+import { openApp, openMenu, signIn } from './appOpening';
 import { expect, test, topPage } from './fixtures';
 
 /**
@@ -77,8 +77,8 @@ test.describe('inactive pages rest', () => {
   }) => {
     await signIn(page);
     await countWakeUps(page);
-    // The dashboard's menu button comes with the dashboard; its address opens the same stack.
-    await openApp(page, '/drawer-menu-screens');
+    await openApp(page, '/home-page');
+    await openMenu(page);
     const menu = topPage(page);
     await expect(menu.getByText('Menu')).toBeVisible();
     expect(await wakeUpsDuring(page, aMinute)).toBe(0);
@@ -90,7 +90,7 @@ test.describe('inactive pages rest', () => {
 
   test('a covered page is not laid out and keeps its scroll positions', async ({ page }) => {
     await signIn(page);
-    await openApp(page, '/drawer-menu-screens');
+    await openMenu(page);
     const shell = page.locator('.router-page[data-route="HomeRoute"]');
     const menu = topPage(page);
     await expect(menu.getByText('Menu')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { demoUser, submitSignInForm } from './appOpening';
+import { demoUser, openMenu, submitSignInForm } from './appOpening';
 import { expect, test, topPage } from './fixtures';
 
 /** Leaves the splash and waits for the welcome screen, as a signed-out user does. */
@@ -114,8 +114,8 @@ test.describe('no page shows a blank screen while its code loads', () => {
     await expect(page.locator('.home-page')).toBeVisible();
     // A fresh run with the stored session: the sign-in code has not been fetched in it.
     const release = await holdPageCode(page, 'LoginScreen');
-    // The tab shell has no menu button yet; the menu is opened at its address.
-    await page.goto('/drawer-menu-screens');
+    await page.goto('/home-page');
+    await openMenu(page);
     await topPage(page).getByRole('button', { name: 'Log Out' }).click();
     await expectLoadingFrame(page, testInfo, 'log-out-loading');
     release();

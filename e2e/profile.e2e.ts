@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { openApp, signIn, submitSignInForm } from './appOpening';
+import { openApp, openMenu, signIn, submitSignInForm } from './appOpening';
 import { apiPath, expect, test, topPage } from './fixtures';
 
 // A 1×1 PNG, the smallest picture the stand-in accepts.
@@ -44,7 +44,7 @@ async function openOwnProfile(page: Page) {
   await page.getByRole('button', { name: 'Login' }).click();
   await submitSignInForm(page);
   await expect(page.locator('.home-page')).toBeVisible();
-  await page.goto('/drawer-menu-screens');
+  await openMenu(page);
   await page.getByRole('button', { name: 'Profile' }).click();
   await expect(topPage(page).getByText('Aisha Rahman')).toBeVisible();
 }
@@ -145,7 +145,7 @@ test.describe('own profile', () => {
 test.describe('achievements and refer & earn', () => {
   test('the menu opens the eighteen achievements, and back returns', async ({ page }) => {
     await signIn(page);
-    await openApp(page, '/drawer-menu-screens');
+    await openMenu(page);
     await page.getByRole('button', { name: 'Achievements' }).click();
     const rows = topPage(page).locator('.more-details');
     await expect(rows).toHaveCount(18);

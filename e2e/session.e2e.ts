@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoUser, openApp, passSplash, signIn, submitSignInForm } from './appOpening';
+import { demoUser, openApp, openMenu, passSplash, signIn, submitSignInForm } from './appOpening';
 import { expect, test, topPage, type StandIn } from './fixtures';
 
 const profilePath = '/index.php/api/user/personal-profile';
@@ -77,6 +77,7 @@ test('after sign-in, back leaves the app rather than return to the account pages
 
 test('after sign-out, back shows no signed-in page', async ({ page }) => {
   await signIn(page);
+  // A second visit, opened at the menu's address, so that Back has an earlier visit to reach.
   await openApp(page, '/drawer-menu-screens');
   await page.getByRole('button', { name: 'Log Out' }).click();
   await expect(topPage(page).getByPlaceholder('Enter your email')).toBeVisible();
@@ -111,7 +112,8 @@ test.describe('a 401 to a request with the user’s token', () => {
 
   test('of a page calling the backend directly ends the session too', async ({ page, standIn }) => {
     await signIn(page);
-    await openApp(page, '/drawer-menu-screens');
+    await openApp(page, '/home-page');
+    await openMenu(page);
     await refuseNextProfileRequest(standIn, 2);
     await page.getByRole('button', { name: 'Profile' }).click();
 

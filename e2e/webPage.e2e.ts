@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { submitSignInForm } from './appOpening';
+import { openMenu, submitSignInForm } from './appOpening';
 import { expect, test, topPage } from './fixtures';
 
 const videoPage = 'https://www.youtube.com/watch?v=1';
@@ -44,8 +44,14 @@ async function addToSitePage(route: Route, addition: string) {
 
 /** Waits for the page's slide and the snack bar's entrance to end, for a steady screenshot. */
 async function screenshot(page: Page, name: string) {
+  // A spinner turns for ever; only the animations that end are waited for.
   await page.evaluate(() =>
-    Promise.all(document.getAnimations().map(({ finished }) => finished.catch(() => undefined))),
+    Promise.all(
+      document
+        .getAnimations()
+        .filter(({ effect }) => effect?.getTiming().iterations !== Infinity)
+        .map(({ finished }) => finished.catch(() => undefined)),
+    ),
   );
   await page.screenshot({ path: `test-results/${name}.png` });
 }
@@ -55,8 +61,7 @@ async function openTermsAsSignedInUser(page: Page) {
   await page.getByRole('button', { name: 'Login' }).click();
   await submitSignInForm(page);
   await expect(page.locator('.home-page')).toBeVisible();
-  // The home dashboard's menu button comes with the dashboard; its page is the menu's address.
-  await page.goto('/drawer-menu-screens');
+  await openMenu(page);
   await page.getByRole('button', { name: 'Terms & Condition' }).click();
   const terms = topPage(page).frameLocator('iframe[title="Terms & Condition"]');
   await expect(terms.getByRole('heading', { name: 'Terms and Conditions' })).toBeVisible();

@@ -20,3 +20,8 @@ export function cssColorFromArgb(argb: number): string {
   const alpha = Number((channel(24) / 255).toFixed(3));
   return `rgba(${channel(16)}, ${channel(8)}, ${channel(0)}, ${alpha})`;
 }
+
+/** The colour with its alpha replaced by the given opacity, as `Color.withOpacity` does. */
+export function withOpacity(argb: number, opacity: number): number {
+  return ((Math.round(opacity * 255) << 24) | (argb & 0xffffff)) >>> 0;
+}

@@ -48,6 +48,9 @@ export const AboutUsScreen = lazyPage(() =>
 export const EditProfileScreen = lazyPage(() =>
   import('../ui/profile/EditProfileScreen').then((m) => m.EditProfileScreen),
 );
+export const ProfileFollowScreen = lazyPage(() =>
+  import('../ui/profile/ProfileFollowScreen').then((m) => m.ProfileFollowScreen),
+);
 export const CourseScreen = lazyPage(() =>
   import('../ui/course/CourseScreen').then((m) => m.CourseScreen),
 );

@@ -1,10 +1,73 @@
-import { HomeCubit } from '../../cubits/home/homeCubit';
-import { useRunWhileActive } from '../../router/usePageActive';
-import { useStateHolder } from '../../router/useBuildContext';
-import { TabPlaceholder } from '../widgets/TabPlaceholder';
+import { useCallback, useRef, useState } from 'react';
 
-/** The home dashboard tab. */
+import { useCubitState } from '../../bloc/useCubitState';
+import { HomeCubit } from '../../cubits/home/homeCubit';
+import { ProfileFollowScreen } from '../../router/lazyPages';
+import { useRunWhileActive } from '../../router/usePageActive';
+import { useBuildContext, useStateHolder } from '../../router/useBuildContext';
+import { PageTitle } from '../widgets/PageTitle';
+import { DayFeed, type PictureOfTheDay } from './DayFeed';
+import { HomeHeader } from './HomeHeader';
+import './HomeScreen.css';
+
+/**
+ * The home dashboard tab: the sky header with the day's prayers, then the day's feed. It
+ * reads the dashboard's holder and writes nothing but likes.
+ */
 export function HomeScreen() {
-  useRunWhileActive(useStateHolder(HomeCubit).timers);
-  return <TabPlaceholder title="Home" />;
+  const homeCubit = useStateHolder(HomeCubit);
+  useRunWhileActive(homeCubit.timers);
+  const state = useCubitState(homeCubit);
+  const context = useBuildContext();
+  const [now] = useState(() => new Date());
+  const [postIndex, setPostIndex] = useState(0);
+  const [picturePages] = useState(() => new Map<number, HTMLElement>());
+
+  const onOpenAuthor = useCallback(
+    ({ name, userId }: PictureOfTheDay) => {
+      if (name === undefined || userId === undefined) return;
+      void context.navigator.pushPage(<ProfileFollowScreen name={name} id={userId} />);
+    },
+    [context],
+  );
+  const onLike = useCallback(
+    (post: PictureOfTheDay) => {
+      void homeCubit.likePOST(context, String(post.id ?? ''), post.isLike ? '0' : '1');
+    },
+    [context, homeCubit],
+  );
+  // The share reads the page shown a moment after the tap, which the pager may have moved.
+  const shownIndex = useRef(0);
+  const onPostShown = useCallback((index: number) => {
+    shownIndex.current = index;
+    setPostIndex(index);
+  }, []);
+  const onShare = useCallback(() => {
+    void picturePages.get(shownIndex.current);
+  }, [picturePages]);
+
+  return (
+    <div className="home-screen">
+      <PageTitle title="Home" visuallyHidden />
+      <HomeHeader
+        state={state}
+        day={state.day ?? now}
+        onOpenAllPrayers={() => {
+          // opened once the all-prayers page lands
+        }}
+        onOpenMenu={() => {
+          context.navigator.pushNamed('/drawer-menu-screens');
+        }}
+      />
+      <DayFeed
+        home={state.home}
+        postIndex={postIndex}
+        onPostShown={onPostShown}
+        picturePages={picturePages}
+        onOpenAuthor={onOpenAuthor}
+        onLike={onLike}
+        onShare={onShare}
+      />
+    </div>
+  );
 }

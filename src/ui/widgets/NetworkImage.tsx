@@ -8,12 +8,22 @@ export interface NetworkImageProps {
   readonly className?: string;
   /** Lies beneath the picture: seen while it loads, when it fails and when there is none. */
   readonly placeholder?: ReactNode;
+  /** Shown over the placeholder only while the picture is on its way. */
+  readonly loadingIndicator?: ReactNode;
+  /** Asked for with CORS, so that the drawn picture can be read back, as a share does. */
+  readonly readable?: boolean;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
 /** A picture from the network that fades in over its placeholder once it has arrived. */
-export function NetworkImage({ src, className = '', placeholder }: NetworkImageProps) {
+export function NetworkImage({
+  src,
+  className = '',
+  placeholder,
+  loadingIndicator,
+  readable = false,
+}: NetworkImageProps) {
   const [loads, setLoads] = useState<{ src: string | undefined; state: LoadState }>({
     src,
     state: 'loading',
@@ -23,12 +33,14 @@ export function NetworkImage({ src, className = '', placeholder }: NetworkImageP
   return (
     <span className={`network-image ${className}`}>
       {placeholder}
+      {src !== undefined && state === 'loading' && loadingIndicator}
       {src !== undefined && state !== 'failed' && (
         <img
           key={src}
           className={`network-image__picture network-image__picture--${state}`}
           src={src}
           alt=""
+          crossOrigin={readable ? 'anonymous' : undefined}
           draggable={false}
           onLoad={() => {
             setLoads({ src, state: 'loaded' });

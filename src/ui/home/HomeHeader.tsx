@@ -1,0 +1,127 @@
+import { percentH, percentW, sp } from '../../basepackage/screenMeasures';
+import type { HomeState } from '../../cubits/home/homeCubit';
+import { countdownClockTexts, nextPrayerWord } from '../../cubits/home/countdownTexts';
+import { dateLine } from '../../utils/dateLines';
+import { CustomText } from '../widgets/CustomText';
+import { MenuIcon } from '../widgets/materialIcons';
+import { SkyHeader } from '../widgets/sky/SkyHeader';
+import { headerColors } from './headerColors';
+import { HijriLine } from './HijriLine';
+import { PrayerTimesRow } from './PrayerTimesRow';
+import './HomeHeader.css';
+
+export interface HomeHeaderProps {
+  readonly state: HomeState;
+  /** The day the date lines show. */
+  readonly day: Date;
+  readonly onOpenAllPrayers: () => void;
+  readonly onOpenMenu: () => void;
+}
+
+/** The place chip: the city with its temperature, or why there is no place. */
+function placeText({ city, weather, locationProblem }: HomeState): string | undefined {
+  if (city !== undefined && weather !== undefined) return `${city} ${weather}`;
+  return locationProblem;
+}
+
+/**
+ * The dashboard's header over the sky: the dates and the menu, the next prayer with the time
+ * left and the place, and the day's prayer times.
+ */
+export function HomeHeader({ state, day, onOpenAllPrayers, onOpenMenu }: HomeHeaderProps) {
+  const colors = headerColors(state.colorStatus);
+  const { hoursMinutes, seconds } = countdownClockTexts(state.counter);
+  const place = placeText(state);
+  return (
+    <SkyHeader
+      heightPercent={47.4}
+      progressSize={percentW(5.12)}
+      open={{ label: 'All prayer times', onOpen: onOpenAllPrayers }}
+    >
+      <div className="home-header">
+        <div className="home-header__top">
+          <div
+            className="home-header__day"
+            style={{ paddingLeft: percentW(4), paddingTop: percentH(6) }}
+          >
+            <span
+              className="home-header__calendar"
+              style={{ width: percentW(10.46), height: percentW(10.46) }}
+            />
+            <div className="home-header__dates" style={{ gap: percentH(1) }}>
+              <CustomText
+                fonttype={2}
+                text={dateLine(day)}
+                textcolor={colors.dateLine}
+                textsize={sp(17)}
+                fontWeight={500}
+              />
+              <HijriLine day={day} color={colors.faint(0.7)} />
+            </div>
+          </div>
+          <button
+            type="button"
+            className="home-header__menu"
+            aria-label="Menu"
+            style={{ marginTop: percentH(6), marginRight: percentW(4) }}
+            onClick={onOpenMenu}
+          >
+            <MenuIcon size={sp(24)} color={colors.text} />
+          </button>
+        </div>
+        <div className="home-header__next" aria-live="off">
+          <CustomText
+            fonttype={1}
+            text="Next Prayer"
+            textcolor={colors.faint(0.7)}
+            textsize={sp(18)}
+            fontWeight={400}
+          />
+          <div className="home-header__countdown">
+            <span className="home-header__half home-header__half--name">
+              <CustomText
+                fonttype={3}
+                text={nextPrayerWord(state.prayername)}
+                textcolor={colors.text}
+                textsize={sp(24)}
+                fontWeight={700}
+              />
+            </span>
+            <span className="home-header__half" data-testid="countdown">
+              <CustomText
+                fonttype={3}
+                text={hoursMinutes}
+                textcolor={colors.text}
+                textsize={sp(24)}
+                fontWeight={700}
+              />
+              <CustomText
+                fonttype={3}
+                text={seconds}
+                textcolor={colors.text}
+                textsize={sp(20)}
+                fontWeight={700}
+              />
+            </span>
+          </div>
+          {place !== undefined && (
+            <span className="home-header__chip" style={{ marginTop: percentH(0.7) }}>
+              <CustomText
+                fonttype={1}
+                text={place}
+                textcolor={colors.text}
+                textsize={15}
+                fontWeight={600}
+              />
+            </span>
+          )}
+        </div>
+        {state.loading ? (
+          <div />
+        ) : (
+          <PrayerTimesRow timings={state.timing?.timings} colors={colors} />
+        )}
+      </div>
+    </SkyHeader>
+  );
+}
