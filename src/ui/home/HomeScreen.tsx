@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useCubitState } from '../../bloc/useCubitState';
+import { sharePicturePage } from '../../controller/pictureShare';
 import { HomeCubit } from '../../cubits/home/homeCubit';
 import { ProfileFollowScreen } from '../../router/lazyPages';
 import { useRunWhileActive } from '../../router/usePageActive';
@@ -36,14 +37,15 @@ export function HomeScreen() {
     },
     [context, homeCubit],
   );
-  // The share reads the page shown a moment after the tap, which the pager may have moved.
+  // The share takes the page shown at the tap, even if the pager moves on during the capture.
   const shownIndex = useRef(0);
   const onPostShown = useCallback((index: number) => {
     shownIndex.current = index;
     setPostIndex(index);
   }, []);
   const onShare = useCallback(() => {
-    void picturePages.get(shownIndex.current);
+    const page = picturePages.get(shownIndex.current);
+    if (page !== undefined) void sharePicturePage(page);
   }, [picturePages]);
 
   return (
