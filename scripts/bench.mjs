@@ -2,8 +2,8 @@
 // its budget: the app's first paint against the floor (a one-element React page built by
 // the same Vite, loaded in turn with the app from the same server), the JavaScript before
 // the splash paints, the start-up to the welcome screen and to the tab shell, the bytes
-// before the welcome screen, the tab shell at rest, the reading of a 1 MB reply and a state
-// holder's emit. A benchmark: it reports, it never fails; what it cannot measure is "n/a".
+// before the welcome screen, the dashboard shown and covered and its memory across openings
+// of the all-prayers page, the reading of a 1 MB reply and a state holder's emit. A benchmark: it reports, it never fails; what it cannot measure is "n/a".
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,7 +14,7 @@ import { browserRuns, inProcessRuns } from './bench/runs.mjs';
 
 const settings = {
   coldLoads: 7,
-  idle: { settleMs: 2000, idleMs: 30_000 },
+  dashboard: { settleMs: 2000, shownMs: 60_000, coveredMs: 60_000, allPrayersCycles: 10 },
   reading: { rounds: 30, warmUps: 5 },
   emits: { samples: 15, perSample: { reload: 20, tick: 20_000 } },
 };
@@ -30,7 +30,7 @@ try {
   console.log('Reading the shop home reply and emitting states…');
   const inProcess = await inProcessRuns(inProcessEntry, settings);
   console.log(
-    `Loading the floor and the app in turn, ${settings.coldLoads} times, then signing in…`,
+    `Loading the floor and the app in turn, ${settings.coldLoads} times, then signing in and watching the dashboard…`,
   );
   const loads = await browserRuns({ ...settings, app, floor });
 

@@ -1,5 +1,6 @@
 // The bench's loads in Chromium at phone size with a 4x slower CPU: cold loads of the app
-// and of the floor, the sign-in, the loads of a stored session, and the tab shell at rest.
+// and of the floor, the sign-in, the loads of a stored session, and the dashboard shown,
+// covered, and across openings of the all-prayers page.
 import { fileURLToPath } from 'node:url';
 
 const phone = {
@@ -7,6 +8,9 @@ const phone = {
   deviceScaleFactor: 3,
   isMobile: true,
   hasTouch: true,
+  // A granted position in a city the stand-in knows, so that the dashboard runs its countdown.
+  permissions: ['geolocation'],
+  geolocation: { latitude: 51.5074, longitude: -0.1278 },
 };
 const cpuSlowdown = 4;
 const inPageScript = fileURLToPath(new URL('./inPage.js', import.meta.url));
@@ -124,17 +128,66 @@ async function mainThreadShare(cdp, ms) {
   return (end.busy - start.busy) / (end.at - start.at);
 }
 
+const stackDepth = (page) => page.locator('.router-page').count();
+
+async function untilStackDepth(page, depth) {
+  const deadline = Date.now() + screenTimeoutMs;
+  while ((await stackDepth(page)) !== depth) {
+    if (Date.now() > deadline) throw new Error(`the page stack did not reach ${depth} pages`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** The heap in use and the DOM's nodes and listeners, after a full collection. */
+async function memoryInUse(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { heapBytes: usedSize, nodes, listeners: jsEventListeners };
+}
+
 /**
- * Signs in a context that keeps its storage, then measures the tab shell at rest for
- * `idleMs` from `settleMs` after it appears. The context stays open for stored-session loads.
+ * Opens the all-prayers page from the dashboard's sky and closes it with Back, `cycles`
+ * times after one opening that loads its code: the memory in use before and after.
  */
-export async function signedInContext(browser, url, { settleMs, idleMs }) {
+async function allPrayersCycles(page, cdp, cycles) {
+  const cycle = async () => {
+    await page.getByRole('button', { name: 'All prayer times' }).click();
+    await untilStackDepth(page, 2);
+    await page.goBack();
+    await untilStackDepth(page, 1);
+  };
+  await cycle();
+  const before = await memoryInUse(cdp);
+  for (let done = 0; done < cycles; done += 1) await cycle();
+  return { before, after: await memoryInUse(cdp) };
+}
+
+/**
+ * Signs in a context that keeps its storage, then measures the dashboard: its main thread
+ * shown for `shownMs` from `settleMs` after it appears, then covered by the menu for
+ * `coveredMs`, and the memory across openings of the all-prayers page. The context stays
+ * open for stored-session loads.
+ */
+export async function signedInContext(
+  browser,
+  url,
+  { settleMs, shownMs, coveredMs, allPrayersCycles: cycles },
+) {
   const context = await phoneContext(browser);
   const { page, cdp } = await slowPage(context);
   try {
     await signIn(page, url);
     await page.waitForTimeout(settleMs);
-    return { context, idleShare: await mainThreadShare(cdp, idleMs) };
+    const shownShare = await mainThreadShare(cdp, shownMs);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await untilStackDepth(page, 2);
+    await page.waitForTimeout(settleMs);
+    const coveredShare = await mainThreadShare(cdp, coveredMs);
+    await page.goBack();
+    await untilStackDepth(page, 1);
+    const memory = await allPrayersCycles(page, cdp, cycles);
+    return { context, shownShare, coveredShare, memory };
   } catch (error) {
     await context.close();
     throw error;

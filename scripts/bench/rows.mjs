@@ -38,7 +38,20 @@ function medianRatio(samples, over, under) {
   };
 }
 
-function loadRows({ app, coldLoads, idle }, { floorLoads, appLoads, idleShare, storedLoads }) {
+/** The heap's growth as a ratio, with what else was left behind as its note. */
+function memoryGrowth(memory) {
+  if ('missing' in memory) return memory;
+  const { before, after } = memory.value;
+  return {
+    value: after.heapBytes / before.heapBytes,
+    note: `${kilobytes(after.heapBytes - before.heapBytes)} more; DOM nodes ${after.nodes - before.nodes}, listeners ${after.listeners - before.listeners}`,
+  };
+}
+
+function loadRows(
+  { app, coldLoads, dashboard },
+  { floorLoads, appLoads, shownShare, coveredShare, memory, storedLoads },
+) {
   const floorPaint = medianOf(floorLoads, (load) => load.paintMs);
   const appPaint = medianOf(appLoads, (load) => load.paintMs);
   const splashScripts = [
@@ -107,10 +120,22 @@ function loadRows({ app, coldLoads, idle }, { floorLoads, appLoads, idleShare, s
       atMost(300, '300 ms'),
     ),
     row(
-      `Tab shell at rest after sign-in: main thread busy over ${idle.idleMs / 1000} s`,
-      idleShare,
+      `Dashboard shown, its timers running: main thread busy over ${dashboard.shownMs / 1000} s`,
+      shownShare,
       percent,
       under(0.05, '5 %'),
+    ),
+    row(
+      `Dashboard covered by the menu: main thread busy over ${dashboard.coveredMs / 1000} s`,
+      coveredShare,
+      percent,
+      under(0.005, '0.5 %'),
+    ),
+    row(
+      `Heap after ${dashboard.allPrayersCycles} more all-prayers openings, to after the first`,
+      memoryGrowth(memory),
+      times,
+      atMost(1.02, '1.02x'),
     ),
   ];
   const largest = appLoads.find((load) => 'value' in load)?.value.largestBeforeWelcome ?? [];

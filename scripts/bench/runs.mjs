@@ -30,7 +30,7 @@ export async function inProcessRuns(entry, { reading, emits }) {
   };
 }
 
-async function loadsAgainstStandIn(executablePath, { app, floor, coldLoads, idle }) {
+async function loadsAgainstStandIn(executablePath, { app, floor, coldLoads, dashboard }) {
   const { buildServer } = await tsImport('../../dev-backend/server.ts', import.meta.url);
   // A fresh database of the seed, so that the seeded user signs in and nothing is kept.
   const server = await buildServer({ distDir: valueOf(app), databaseFile: ':memory:' });
@@ -52,7 +52,7 @@ async function loadsAgainstStandIn(executablePath, { app, floor, coldLoads, idle
       floorLoads.push('value' in floor ? await attempt(() => floorLoad(browser, floorUrl)) : floor);
       appLoads.push(await attempt(() => newUserLoad(browser, appUrl)));
     }
-    const signedIn = await attempt(() => signedInContext(browser, appUrl, idle));
+    const signedIn = await attempt(() => signedInContext(browser, appUrl, dashboard));
     const storedLoads = [];
     for (let load = 0; load < coldLoads; load += 1)
       storedLoads.push(
@@ -63,7 +63,9 @@ async function loadsAgainstStandIn(executablePath, { app, floor, coldLoads, idle
     return {
       floorLoads,
       appLoads,
-      idleShare: combine([signedIn], ({ idleShare }) => idleShare),
+      shownShare: combine([signedIn], ({ shownShare }) => shownShare),
+      coveredShare: combine([signedIn], ({ coveredShare }) => coveredShare),
+      memory: combine([signedIn], ({ memory }) => memory),
       storedLoads,
     };
   } finally {
@@ -73,13 +75,20 @@ async function loadsAgainstStandIn(executablePath, { app, floor, coldLoads, idle
 }
 
 /**
- * Cold loads of the floor and of the app for a new user in turn, then a sign-in, the tab
- * shell at rest, and cold loads with the stored session.
+ * Cold loads of the floor and of the app for a new user in turn, then a sign-in, the
+ * dashboard shown and covered, the all-prayers openings, and cold loads with the stored session.
  */
 export async function browserRuns(settings) {
   const unmeasured = (missing) => {
     const loads = Array.from({ length: settings.coldLoads }, () => missing);
-    return { floorLoads: loads, appLoads: loads, idleShare: missing, storedLoads: loads };
+    return {
+      floorLoads: loads,
+      appLoads: loads,
+      shownShare: missing,
+      coveredShare: missing,
+      memory: missing,
+      storedLoads: loads,
+    };
   };
   if ('missing' in settings.app) return unmeasured(settings.app);
   const runs = await attempt(() => {
