@@ -1,10 +1,13 @@
 import { act, fireEvent, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 
 import { holder, StateHolders } from '../../app/stateHolders';
 import type { LottiePlayer } from '../../controller/lottieAnimations';
 import { HomeCubit, HomeState } from '../../cubits/home/homeCubit';
 import type { HomeFields } from '../../cubits/home/homeState';
 import { TimingResponse } from '../../data/model/prayer/timingResponse';
+import { useStateHolder } from '../../router/useBuildContext';
+import { useRunWhileActive } from '../../router/usePageActive';
 import { installFakeRepository } from '../../test/installFakeRepository';
 import { renderWithApp } from '../../test/renderWithApp';
 import { topPage } from '../../test/topPage';
@@ -39,7 +42,7 @@ const londonDay = timingOf({
   Isha: '20:05',
 });
 
-function openPage(fields: HomeFields) {
+function openPage(fields: HomeFields, below?: ReactElement) {
   installFakeRepository();
   const home = { cubit: undefined as ShownHome | undefined };
   const holders = new StateHolders([
@@ -50,13 +53,24 @@ function openPage(fields: HomeFields) {
       return cubit;
     }),
   ]);
-  const app = renderWithApp(<AllPrayerScreen />, { holders });
+  const app = renderWithApp(below ?? <AllPrayerScreen />, { holders });
+  if (below !== undefined) {
+    act(() => {
+      void app.router.pushPage(<AllPrayerScreen />);
+    });
+  }
   const show = (next: HomeFields) => {
     act(() => {
       home.cubit?.show(next);
     });
   };
-  return { ...app, show };
+  return { ...app, show, home };
+}
+
+/** The dashboard below, which runs the holder's timers while it is shown. */
+function Dashboard() {
+  useRunWhileActive(useStateHolder(HomeCubit).timers);
+  return null;
 }
 
 const countdownLine = () => topPage().getByRole('timer').textContent;
@@ -180,5 +194,20 @@ describe('AllPrayerScreen', () => {
     });
 
     expect(bellsPressed()).toEqual([]);
+  });
+
+  it("runs the dashboard's timers while it covers the dashboard, and hands them back", () => {
+    const { router, home } = openPage({}, <Dashboard />);
+    const timer = { resume: vi.fn(), pause: vi.fn() };
+    home.cubit?.timers.add(timer);
+    expect(timer.resume).toHaveBeenCalledOnce();
+
+    act(() => {
+      router.pop();
+    });
+
+    expect(timer.pause.mock.invocationCallOrder.at(-1) ?? 0).toBeLessThan(
+      timer.resume.mock.invocationCallOrder.at(-1) ?? 0,
+    );
   });
 });

@@ -103,6 +103,7 @@ function PrayerRowView({ row, first, last, bellOn, onBell }: PrayerRowViewProps)
  * page only: each opening starts with all of them off.
  */
 export function AllPrayerScreen() {
+  // Its sizes are shares of the screen: a new size lays it out again.
   useScreenMeasures();
   const home = useStateHolder(HomeCubit);
   // The countdown ticks while this page covers the dashboard.
