@@ -282,6 +282,24 @@ test.describe('the menu and the profile pages', () => {
   });
 });
 
+test.describe('the all-prayers page', () => {
+  test('no violations, named bell toggles, and back returns the focus to the sky', async ({
+    page,
+  }) => {
+    await signIn(page);
+    const sky = page.getByRole('button', { name: 'All prayer times' });
+    await sky.click();
+    await visit(page, 'All prayer times');
+    await expect(topPage(page).getByRole('button', { name: 'Asr reminder' })).toHaveAttribute(
+      'aria-pressed',
+      'false',
+    );
+
+    await page.goBack();
+    await expect(sky).toBeFocused();
+  });
+});
+
 test.describe('the cover carousel on an Android phone', () => {
   test.use({
     userAgent:

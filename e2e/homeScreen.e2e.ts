@@ -42,6 +42,8 @@ test.describe('the home dashboard with a granted location', () => {
     await expect(header.locator('.sky-view')).toBeVisible();
     await page.clock.pauseAt(at('10:01:00'));
     await page.screenshot({ path: 'test-results/home-dashboard.png' });
+    await home(page).getByRole('button', { name: 'Share picture' }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/home-dashboard-feed.png' });
   });
 
   test('moves on to the next prayer and its colours when a prayer time passes', async ({

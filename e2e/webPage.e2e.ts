@@ -42,14 +42,16 @@ async function addToSitePage(route: Route, addition: string) {
   await route.fulfill({ response, headers, body });
 }
 
-/** Waits for the page's slide and the snack bar's entrance to end, for a steady screenshot. */
+/**
+ * Waits for the page's slide and the snack bar's entrance to end, for a steady screenshot.
+ * A spinner's endless turn, such as the dashboard's while its sky loads, never ends.
+ */
 async function screenshot(page: Page, name: string) {
-  // A spinner turns for ever; only the animations that end are waited for.
   await page.evaluate(() =>
     Promise.all(
       document
         .getAnimations()
-        .filter(({ effect }) => effect?.getTiming().iterations !== Infinity)
+        .filter(({ effect }) => effect?.getComputedTiming().iterations !== Infinity)
         .map(({ finished }) => finished.catch(() => undefined)),
     ),
   );

@@ -1,5 +1,5 @@
 import { baseclass } from './baseclass';
-import { colorFromHex } from './hexColor';
+import { colorFromHex, withOpacity } from './hexColor';
 import { measuresOf, recordScreenMeasures } from './screenMeasures';
 
 describe('baseclass', () => {
@@ -27,6 +27,16 @@ describe('baseclass', () => {
     { hex: '', argb: 0xff000000 },
   ])('colour of "$hex" is $argb', ({ hex, argb }) => {
     expect(colorFromHex(hex)).toBe(argb);
+  });
+
+  it.each([
+    { argb: 0xff000000, opacity: 0.6, result: 0x99000000 },
+    { argb: 0xffffffff, opacity: 0.7, result: 0xb3ffffff },
+    { argb: 0x800d900e, opacity: 1, result: 0xff0d900e },
+    { argb: 0xff3c3c43, opacity: 0, result: 0x003c3c43 },
+    { argb: 0xff3c3c43, opacity: 1.5, result: 0xff3c3c43 },
+  ])('$argb at opacity $opacity is $result', ({ argb, opacity, result }) => {
+    expect(withOpacity(argb, opacity)).toBe(result);
   });
 
   it('refuses a colour of the right length with a non-hex digit', () => {

@@ -21,7 +21,8 @@ export function cssColorFromArgb(argb: number): string {
   return `rgba(${channel(16)}, ${channel(8)}, ${channel(0)}, ${alpha})`;
 }
 
-/** The colour with its alpha replaced by the given opacity, as `Color.withOpacity` does. */
+/** The colour with its alpha set to `opacity` (0 to 1) of full, as colours take an opacity. */
 export function withOpacity(argb: number, opacity: number): number {
-  return ((Math.round(opacity * 255) << 24) | (argb & 0xffffff)) >>> 0;
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
 }

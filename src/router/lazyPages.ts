@@ -15,7 +15,8 @@ export const SignUp = lazyPage(() => import('../ui/signup/SignUp').then((m) => m
   next: (): Prefetchable[] => [LoginScreen, OtpScreen, CreateAccount],
 });
 export const HomePage = lazyPage(() => import('../ui/home_page/HomePage').then((m) => m.HomePage), {
-  next: (): Prefetchable[] => [DrawerMenuScreens],
+  // The menu, the day's prayer times that the dashboard's sky opens, an author's profile.
+  next: (): Prefetchable[] => [DrawerMenuScreens, AllPrayerScreen, ProfileFollowScreen],
   // Its tab titles, and the text of its pages.
   fonts: ['Medium', 'Reguler'],
 });
@@ -28,6 +29,11 @@ export const DrawerMenuScreens = lazyPage(
   () => import('../ui/drawer_menu/DrawerMenuScreens').then((m) => m.DrawerMenuScreens),
   // Sign-in, where "Log Out" leads.
   { next: (): Prefetchable[] => [LoginScreen] },
+);
+export const AllPrayerScreen = lazyPage(
+  () => import('../ui/all_prayers_screen/AllPrayerScreen').then((m) => m.AllPrayerScreen),
+  // The countdown line's family; the rest is in the shell's.
+  { fonts: ['SemiBold'] },
 );
 export const SubscriptionScreen = lazyPage(() =>
   import('../ui/subscription/SubscriptionScreen').then((m) => m.SubscriptionScreen),

@@ -3,6 +3,7 @@ import type { HomeState } from '../../cubits/home/homeCubit';
 import { countdownClockTexts, nextPrayerWord } from '../../cubits/home/countdownTexts';
 import { dateLine } from '../../utils/dateLines';
 import { CustomText } from '../widgets/CustomText';
+import { LottieIcon } from '../widgets/lottie/LottieIcon';
 import { MenuIcon } from '../widgets/materialIcons';
 import { SkyHeader } from '../widgets/sky/SkyHeader';
 import { headerColors } from './headerColors';
@@ -47,7 +48,9 @@ export function HomeHeader({ state, day, onOpenAllPrayers, onOpenMenu }: HomeHea
             <span
               className="home-header__calendar"
               style={{ width: percentW(10.46), height: percentW(10.46) }}
-            />
+            >
+              <LottieIcon path="assets/icons/calendar.json" />
+            </span>
             <div className="home-header__dates" style={{ gap: percentH(1) }}>
               <CustomText
                 fonttype={2}

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useCubitState } from '../../bloc/useCubitState';
 import { sharePicturePage } from '../../controller/pictureShare';
 import { HomeCubit } from '../../cubits/home/homeCubit';
-import { ProfileFollowScreen } from '../../router/lazyPages';
+import { AllPrayerScreen, ProfileFollowScreen } from '../../router/lazyPages';
 import { useRunWhileActive } from '../../router/usePageActive';
 import { useBuildContext, useStateHolder } from '../../router/useBuildContext';
 import { PageTitle } from '../widgets/PageTitle';
@@ -55,7 +55,7 @@ export function HomeScreen() {
         state={state}
         day={state.day ?? now}
         onOpenAllPrayers={() => {
-          // opened once the all-prayers page lands
+          void context.navigator.pushPage(<AllPrayerScreen />);
         }}
         onOpenMenu={() => {
           context.navigator.pushNamed('/drawer-menu-screens');

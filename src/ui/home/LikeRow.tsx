@@ -1,5 +1,6 @@
 import { percentH, sp } from '../../basepackage/screenMeasures';
 import { CustomText } from '../widgets/CustomText';
+import { LottieIcon } from '../widgets/lottie/LottieIcon';
 import { FavoriteBorderIcon, FavoriteIcon } from '../widgets/materialIcons';
 import type { PictureOfTheDay } from './DayFeed';
 
@@ -46,8 +47,12 @@ export function LikeRow({
         aria-label="Share picture"
         style={badge}
         onClick={onShare}
-      />
-      <span className="like-row__badge" style={badge} />
+      >
+        <LottieIcon path="assets/icons/Share.json" />
+      </button>
+      <span className="like-row__badge" style={badge}>
+        <LottieIcon path="assets/icons/upload.json" />
+      </span>
     </div>
   );
 }
