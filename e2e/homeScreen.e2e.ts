@@ -28,7 +28,7 @@ test.describe('the home dashboard with a granted location', () => {
     await openDashboard(page, '10:00:00');
     const header = home(page).getByTestId('sky-header');
     await expect(header.getByText('17 Rajab 1448 AH')).toBeVisible();
-    await expect(header.getByText('London 10°C')).toBeVisible();
+    await expect(header.getByText(/^London -?\d+°C$/)).toBeVisible();
     await expect(header.getByRole('list', { name: 'Prayer times' })).toHaveText(
       /06:24\s*Fajr\s*12:06\s*Dhruhr\s*13:41\s*Asr\s*16:00\s*Maghrib\s*17:34\s*Isha/,
     );

@@ -148,18 +148,21 @@ async function memoryInUse(cdp) {
 
 /**
  * Opens the all-prayers page from the dashboard's sky and closes it with Back, `cycles`
- * times after one opening that loads its code: the memory in use before and after.
+ * times, after as many that load its code and let the engine compile what they run (its
+ * compiled code grows the heap for a while): the memory in use before and after.
  */
 async function allPrayersCycles(page, cdp, cycles) {
-  const cycle = async () => {
-    await page.getByRole('button', { name: 'All prayer times' }).click();
-    await untilStackDepth(page, 2);
-    await page.goBack();
-    await untilStackDepth(page, 1);
+  const cycleTimes = async () => {
+    for (let done = 0; done < cycles; done += 1) {
+      await page.getByRole('button', { name: 'All prayer times' }).click();
+      await untilStackDepth(page, 2);
+      await page.goBack();
+      await untilStackDepth(page, 1);
+    }
   };
-  await cycle();
+  await cycleTimes();
   const before = await memoryInUse(cdp);
-  for (let done = 0; done < cycles; done += 1) await cycle();
+  await cycleTimes();
   return { before, after: await memoryInUse(cdp) };
 }
 

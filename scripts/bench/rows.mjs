@@ -132,7 +132,7 @@ function loadRows(
       under(0.005, '0.5 %'),
     ),
     row(
-      `Heap after ${dashboard.allPrayersCycles} more all-prayers openings, to after the first`,
+      `Heap after ${dashboard.allPrayersCycles} all-prayers openings and closings, to before them`,
       memoryGrowth(memory),
       times,
       atMost(1.02, '1.02x'),

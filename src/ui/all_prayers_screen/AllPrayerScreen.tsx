@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { baseclass } from '../../basepackage/baseclass';
-import { cssColorFromArgb, withOpacity } from '../../basepackage/hexColor';
 import { percentH, percentW, sp, useScreenMeasures } from '../../basepackage/screenMeasures';
 import { useCubitState } from '../../bloc/useCubitState';
 import {
@@ -18,12 +17,11 @@ import { useRunWhileActive } from '../../router/usePageActive';
 import { CustomText } from '../widgets/CustomText';
 import { LottieIcon } from '../widgets/lottie/LottieIcon';
 import { PageTitle } from '../widgets/PageTitle';
+import { defaultTextColor, headerColors } from '../widgets/sky/headerColors';
 import { SkyHeader } from '../widgets/sky/SkyHeader';
 import { BellIcon } from './BellIcon';
 import './AllPrayerScreen.css';
 
-/** The platform's text and icon colour where a view sets none. */
-const defaultColor = baseclass.getColorFromHex('#DD000000');
 const black = baseclass.getColorFromHex('#000000');
 const bellOnColor = baseclass.getColorFromHex('#0D900E');
 const spacerColor = baseclass.getColorFromHex('#993C3C43');
@@ -33,12 +31,6 @@ const tiles = [
   { icon: 'assets/icons/Tasbeeh.json', label: 'Tasbeeh' },
   { icon: 'assets/icons/Qayam.json', label: 'Qayam reminder' },
 ] as const;
-
-/** The header's colour for the part of the day, at an opacity; the default before the first tick. */
-function statusColor(colorStatus: number | undefined, opacity = 1): string {
-  if (colorStatus === undefined) return defaultColor;
-  return cssColorFromArgb(opacity === 1 ? colorStatus : withOpacity(colorStatus, opacity));
-}
 
 /** The connector between two prayer rows: three marks running down under the row icons. */
 function spacer(key: string) {
@@ -91,7 +83,7 @@ function PrayerRowView({ row, first, last, bellOn, onBell }: PrayerRowViewProps)
         aria-pressed={bellOn}
         onClick={onBell}
       >
-        <BellIcon on={bellOn} size={sp(20)} color={bellOn ? bellOnColor : defaultColor} />
+        <BellIcon on={bellOn} size={sp(20)} color={bellOn ? bellOnColor : defaultTextColor} />
       </button>
     </li>
   );
@@ -111,6 +103,7 @@ export function AllPrayerScreen() {
   const { prayername, counter, colorStatus, timing, city, weather } = useCubitState(home);
   const [bells, setBells] = useState<PrayerBells>(bellsOff);
   const rows = allPrayerRows(timing?.timings, prayername);
+  const colors = headerColors(colorStatus);
   const tileCircle = 2 * percentH(4.7);
 
   return (
@@ -125,7 +118,7 @@ export function AllPrayerScreen() {
           <CustomText
             fonttype={1}
             text="Next Prayer"
-            textcolor={statusColor(colorStatus, 0.6)}
+            textcolor={colors.faint(0.6)}
             textsize={sp(20)}
             textalign="center"
           />
@@ -133,7 +126,7 @@ export function AllPrayerScreen() {
             <CustomText
               fonttype={6}
               text={nextPrayerLine(prayername, counter)}
-              textcolor={statusColor(colorStatus)}
+              textcolor={colors.text}
               textsize={sp(26)}
               fontWeight={700}
               textalign="center"
@@ -144,7 +137,7 @@ export function AllPrayerScreen() {
             <CustomText
               fonttype={1}
               text={`${city ?? ''} ${weather ?? ''}`}
-              textcolor={defaultColor}
+              textcolor={defaultTextColor}
               textsize={sp(15)}
               fontWeight={400}
             />

@@ -6,7 +6,7 @@ import { CustomText } from '../widgets/CustomText';
 import { LottieIcon } from '../widgets/lottie/LottieIcon';
 import { MenuIcon } from '../widgets/materialIcons';
 import { SkyHeader } from '../widgets/sky/SkyHeader';
-import { headerColors } from './headerColors';
+import { headerColors } from '../widgets/sky/headerColors';
 import { HijriLine } from './HijriLine';
 import { PrayerTimesRow } from './PrayerTimesRow';
 import './HomeHeader.css';

@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { percentH, percentW, sp } from '../../basepackage/screenMeasures';
 import type { HomeState } from '../../cubits/home/homeCubit';
 import { CustomText } from '../widgets/CustomText';
-import type { HeaderColors } from './headerColors';
+import type { HeaderColors } from '../widgets/sky/headerColors';
 
 type Timings = NonNullable<NonNullable<HomeState['timing']>['timings']>;
 
