@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 
 import { baseclass } from '../../basepackage/baseclass';
 import { percentH, sp } from '../../basepackage/screenMeasures';
@@ -27,6 +27,7 @@ export interface DayFeedProps {
   readonly onShare: () => void;
 }
 
+// Stable functions, so that the pagers keep their pages from one drawing to the next.
 const keyOf = (item: { readonly id?: number | undefined }, index: number) =>
   `${String(item.id ?? 'none')}-${String(index)}`;
 
@@ -38,6 +39,10 @@ function StaticBanner() {
   );
 }
 
+const bannerPage = (banner: Banner) => (
+  <NetworkImage className="day-feed__stretched" src={banner.image} />
+);
+
 function Banners({ banners }: { readonly banners: readonly Banner[] }) {
   const rounded = { borderRadius: sp(16) };
   return (
@@ -47,7 +52,7 @@ function Banners({ banners }: { readonly banners: readonly Banner[] }) {
         items={banners}
         itemKey={keyOf}
         showDots={banners.length !== 1}
-        renderPage={(banner) => <NetworkImage className="day-feed__stretched" src={banner.image} />}
+        renderPage={bannerPage}
       />
     </div>
   );
@@ -73,17 +78,29 @@ export const DayFeed = memo(function DayFeed({
   const banners = home?.slider ?? [];
   // Set once per page element; the map keeps the page drawn at each index.
   const pageRefs = useRef(new Map<number, (element: HTMLElement | null) => void>());
-  const pageRef = (index: number) => {
-    let ref = pageRefs.current.get(index);
-    if (ref === undefined) {
-      ref = (element) => {
-        if (element === null) picturePages.delete(index);
-        else picturePages.set(index, element);
-      };
-      pageRefs.current.set(index, ref);
-    }
-    return ref;
-  };
+  const pageRef = useCallback(
+    (index: number) => {
+      let ref = pageRefs.current.get(index);
+      if (ref === undefined) {
+        ref = (element) => {
+          if (element === null) picturePages.delete(index);
+          else picturePages.set(index, element);
+        };
+        pageRefs.current.set(index, ref);
+      }
+      return ref;
+    },
+    [picturePages],
+  );
+  const borderRadius = rounded.borderRadius;
+  const picturePage = useCallback(
+    (picture: PictureOfTheDay, index: number) => (
+      <div className="day-feed__picture" style={{ borderRadius }} ref={pageRef(index)}>
+        <NetworkImage className="day-feed__stretched" src={picture.image} readable />
+      </div>
+    ),
+    [borderRadius, pageRef],
+  );
   return (
     <div className="day-feed">
       {banners.length === 0 ? <StaticBanner /> : <Banners banners={banners} />}
@@ -95,11 +112,7 @@ export const DayFeed = memo(function DayFeed({
             items={posts}
             itemKey={keyOf}
             onPageChanged={onPostShown}
-            renderPage={(picture, index) => (
-              <div className="day-feed__picture" style={rounded} ref={pageRef(index)}>
-                <NetworkImage className="day-feed__stretched" src={picture.image} readable />
-              </div>
-            )}
+            renderPage={picturePage}
           />
         </div>
       )}

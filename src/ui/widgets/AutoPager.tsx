@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Pagination } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -51,6 +51,22 @@ export function AutoPager<T>({
     else swiper.slideNext(transitionMs);
   };
   const advancing = swiper !== undefined && !touched && items.length > 1;
+  // The same elements on every move, so that a move redraws no page.
+  const pages = useMemo(
+    () =>
+      items.map((item, index) => (
+        <SwiperSlide
+          key={itemKey(item, index)}
+          className="auto-pager__page"
+          role="group"
+          aria-roledescription="slide"
+          aria-label={`${String(index + 1)} of ${String(items.length)}`}
+        >
+          {renderPage(item, index)}
+        </SwiperSlide>
+      )),
+    [items, itemKey, renderPage],
+  );
   return (
     <div
       className={`auto-pager ${className}`}
@@ -72,17 +88,7 @@ export function AutoPager<T>({
           onPageChanged?.(activeIndex);
         }}
       >
-        {items.map((item, index) => (
-          <SwiperSlide
-            key={itemKey(item, index)}
-            className="auto-pager__page"
-            role="group"
-            aria-roledescription="slide"
-            aria-label={`${String(index + 1)} of ${String(items.length)}`}
-          >
-            {renderPage(item, index)}
-          </SwiperSlide>
-        ))}
+        {pages}
       </Swiper>
       {advancing && <AdvanceAfter key={shown} onDue={advance} />}
     </div>
