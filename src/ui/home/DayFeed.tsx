@@ -72,7 +72,7 @@ export const DayFeed = memo(function DayFeed({
   onLike,
   onShare,
 }: DayFeedProps) {
-  const rounded = { borderRadius: sp(16) };
+  const borderRadius = sp(16);
   const posts = home?.perOfTheDay;
   const post = posts?.[postIndex];
   const banners = home?.slider ?? [];
@@ -92,7 +92,6 @@ export const DayFeed = memo(function DayFeed({
     },
     [picturePages],
   );
-  const borderRadius = rounded.borderRadius;
   const picturePage = useCallback(
     (picture: PictureOfTheDay, index: number) => (
       <div className="day-feed__picture" style={{ borderRadius }} ref={pageRef(index)}>
@@ -118,7 +117,7 @@ export const DayFeed = memo(function DayFeed({
       )}
       {post !== undefined && <LikeRow post={post} onLike={onLike} onShare={onShare} />}
       {posts !== undefined && <div style={{ height: percentH(2) }} />}
-      <div className="day-feed__verse" style={{ height: percentH(30.38), ...rounded }}>
+      <div className="day-feed__verse" style={{ height: percentH(30.38), borderRadius }}>
         <NetworkImage
           className="day-feed__stretched"
           src={home?.verseOfTheDay?.image}
