@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { submitSignInForm } from './appOpening';
-import { expect, test, topPage, type StandIn } from './fixtures';
+import { apiPath, expect, test, topPage, type StandIn } from './fixtures';
 
 const mobile = '9123456781';
 
@@ -49,7 +49,7 @@ test("the registration form opens again without an earlier visit's last name and
     timeout: 15_000,
   });
   // The stand-in completes the sign-up only for the bearer of the number's code check.
-  const [registration] = await standIn.requests('/index.php/api/user/signup');
+  const [registration] = await standIn.requests(apiPath('user/signup'));
   expect(registration?.headers.authorization).toMatch(/^Bearer [\w-]{43}$/);
   expect(new URLSearchParams(registration?.body).get('last_name')).toBe('');
   expect(new URLSearchParams(registration?.body).get('password')).toBe('secret34');
@@ -60,7 +60,7 @@ test("too many sign-in tries on an account show the stand-in's refusal", async (
   request,
 }) => {
   for (let i = 0; i < 10; i += 1) {
-    await request.post('/index.php/api/signin', {
+    await request.post(apiPath('signin'), {
       form: { email: 'demo@tavrin.test', password: `not-it-${i}` },
     });
   }

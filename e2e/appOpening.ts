@@ -1,9 +1,14 @@
 import type { Page } from '@playwright/test';
 
+import { seedPassword, seedUsers } from '../dev-backend/db/seed';
 import { expect, topPage } from './fixtures';
 
 /** The seeded user of the stand-in. */
-export const demoUser = { email: 'demo@tavrin.test', password: 'tavrin123', mobile: '9876500001' };
+export const demoUser = {
+  email: seedUsers.demo.email,
+  password: seedPassword,
+  mobile: seedUsers.demo.mobile,
+};
 
 /** The splash's animation and wait before the session check. */
 const splashMs = 3800;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, topPage } from './fixtures';
+import { apiPath, expect, test, topPage } from './fixtures';
 
 // The stand-in build scripts Facebook and Firebase: its account is this one.
 const facebookUser = {
@@ -21,7 +21,7 @@ test('sign-in with Facebook posts the account and lands in the tab shell', async
   await expect(page).toHaveURL(/\/home-page$/);
   await expect(page.getByRole('tab', { name: 'Shop' })).toBeVisible();
   await expect(page.getByText('Login Success', { exact: true })).toBeVisible();
-  const [signIn] = await standIn.requests('/index.php/api/social-media-signin');
+  const [signIn] = await standIn.requests(apiPath('social-media-signin'));
   expect(Object.fromEntries(new URLSearchParams(signIn?.body))).toEqual({
     name: facebookUser.name,
     email: facebookUser.email,
@@ -39,7 +39,7 @@ test('a cancelled Facebook login shows its message and stays on the sign-in page
 
   await expect(page.getByText('Facebook login was cancelled')).toBeVisible();
   await expect(facebookButton(page)).toBeVisible();
-  expect(await standIn.requests('/index.php/api/social-media-signin')).toEqual([]);
+  expect(await standIn.requests(apiPath('social-media-signin'))).toEqual([]);
 });
 
 test('sign-up with Facebook opens the registration form pre-filled', async ({ page, standIn }) => {
@@ -49,7 +49,7 @@ test('sign-up with Facebook opens the registration form pre-filled', async ({ pa
   const form = topPage(page);
   await expect(form.getByPlaceholder('Enter your email')).toHaveValue(facebookUser.email);
   await expect(form.getByPlaceholder('Enter your first name')).toHaveValue(facebookUser.name);
-  const [request] = await standIn.requests('/index.php/api/social-media-signin');
+  const [request] = await standIn.requests(apiPath('social-media-signin'));
   expect(JSON.parse(request?.body ?? '{}')).toMatchObject({
     user: { email: facebookUser.email, displayName: null },
   });

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { expect, test as base, type Page, type PlaywrightTestOptions } from '@playwright/test';
 import { listenStandIn } from '../dev-backend/listenStandIn';
+import { apiPrefix } from '../dev-backend/routes';
 import { standInClient, type StandIn } from './standIn';
 
 export { expect } from '@playwright/test';
@@ -10,7 +11,7 @@ export type { StandIn } from './standIn';
 export const topPage = (page: Page) => page.locator('.router-page[aria-hidden="false"]');
 
 /** The address path of a backend endpoint, as the stand-in records it. */
-export const apiPath = (path: string) => `/index.php/api/${path}`;
+export const apiPath = (path: string) => `${apiPrefix}/${path}`;
 
 interface StandInWorkerFixtures {
   /** This worker's stand-in: the app with its backend, and the product's site beside it. */

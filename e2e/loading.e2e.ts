@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { demoUser, openMenu, submitSignInForm } from './appOpening';
-import { expect, test, topPage } from './fixtures';
+import { apiPath, expect, test, topPage } from './fixtures';
 
 /** Leaves the splash and waits for the welcome screen, as a signed-out user does. */
 async function openWelcome(page: Page) {
@@ -129,7 +129,7 @@ test("a gateway's error page during sign-in shows a readable sentence, not the p
 }, testInfo) => {
   await openWelcome(page);
   await standIn.nextReply({
-    path: '/index.php/api/signin',
+    path: apiPath('signin'),
     status: 502,
     raw: '<html>\r\n<head><title>502 Bad Gateway</title></head>\r\n<body>\r\n<center><h1>502 Bad Gateway</h1></center>\r\n<hr><center>nginx</center>\r\n</body>\r\n</html>\r\n',
   });

@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { demoUser, openApp, openMenu, passSplash, signIn, submitSignInForm } from './appOpening';
-import { expect, test, topPage, type StandIn } from './fixtures';
+import { apiPath, expect, test, topPage, type StandIn } from './fixtures';
 
-const profilePath = '/index.php/api/user/personal-profile';
+const profilePath = apiPath('user/personal-profile');
 const sessionEnded = 'Your session has ended. Please sign in again.';
 
 /** The requests that needed a signed-in user. */
 async function userRequests(standIn: StandIn) {
-  return (await standIn.requests()).filter(({ path }) => path.startsWith('/index.php/api/user/'));
+  return (await standIn.requests()).filter(({ path }) => path.startsWith(apiPath('user/')));
 }
 
 async function expectWelcomeOnly(page: Page) {
@@ -124,7 +124,7 @@ test.describe('a 401 to a request with the user’s token', () => {
 
   test('a wrong password at sign-in is no session end', async ({ page, standIn }) => {
     await standIn.nextReply({
-      path: '/index.php/api/signin',
+      path: apiPath('signin'),
       status: 401,
       body: { success: false, code: 401, message: 'Wrong e-mail or password' },
     });

@@ -1,4 +1,4 @@
-import { expect, test, topPage } from './fixtures';
+import { apiPath, expect, test, topPage } from './fixtures';
 
 const mobile = '9123456780';
 
@@ -34,6 +34,6 @@ test('sign-up by mobile number: code from the stand-in, registration, then only 
   await expect(page.getByText('Account created: sign in to continue.')).toBeVisible({
     timeout: 15_000,
   });
-  const [registration] = await standIn.requests('/index.php/api/user/signup');
+  const [registration] = await standIn.requests(apiPath('user/signup'));
   expect(new URLSearchParams(registration?.body).get('mobile_no')).toBe(mobile);
 });

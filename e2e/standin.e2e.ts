@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { apiPath, expect, test } from './fixtures';
 
 test('the stand-in serves the privacy page on the site beside the app', async ({
   page,
@@ -18,7 +18,7 @@ test('the stand-in answers the quotes API', async ({ request }) => {
 });
 
 test('the stand-in answers a scripted reply once, then as usual', async ({ request, standIn }) => {
-  const path = '/index.php/api/signin';
+  const path = apiPath('signin');
   const form = { email: 'demo@tavrin.test', password: 'tavrin123' };
   await standIn.nextReply({ path, status: 500, raw: 'Fatal error' });
   expect((await request.post(path, { form })).status()).toBe(500);
@@ -32,24 +32,24 @@ test('the stand-in answers a scripted reply once, then as usual', async ({ reque
 });
 
 test('the stand-in tells the one-time code it sent', async ({ request, standIn }) => {
-  const sent = await request.post('/index.php/api/mobile-otp-signin', {
+  const sent = await request.post(apiPath('mobile-otp-signin'), {
     form: { mobile_no: '9000000009' },
   });
   const { user } = (await sent.json()) as { user: { id: number } };
   const otp = await standIn.otpFor('9000000009');
-  const checked = await request.post('/index.php/api/otp-verification', {
+  const checked = await request.post(apiPath('otp-verification'), {
     form: { user_id: String(user.id), otp },
   });
   expect(await checked.json()).toMatchObject({ status: true, data: { otp: Number(otp) } });
 });
 
 test('the stand-in moves an order along when told', async ({ request, standIn }) => {
-  const signedIn = await request.post('/index.php/api/signin', {
+  const signedIn = await request.post(apiPath('signin'), {
     form: { email: 'demo@tavrin.test', password: 'tavrin123' },
   });
   const { _access_token: token } = (await signedIn.json()) as { _access_token: string };
   await standIn.orderStatus({ oid: 'TVR100004', status: 2 });
-  const shown = await request.post('/index.php/api/user/v2/order/show/TVR100004', {
+  const shown = await request.post(apiPath('user/v2/order/show/TVR100004'), {
     headers: { authorization: `Bearer ${token}` },
   });
   expect(await shown.json()).toMatchObject({

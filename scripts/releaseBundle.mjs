@@ -27,7 +27,8 @@ export function staleMarkers(root, markers = scriptedSignInMarkers) {
   });
 }
 
-function filesBelow(dir) {
+/** Every file under `dir`, at any depth. */
+export function filesBelow(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
     return entry.isDirectory() ? filesBelow(path) : [path];

@@ -131,9 +131,9 @@ export function codeQueries(db: Database) {
       const row = liveByValue.get(given, 'email-reset', Date.now(), maxAttempts);
       return row === undefined ? { outcome: 'wrong' } : verified(row);
     },
-    /** The unused grant of a code checked within its lifetime, found by its token. */
-    grant: (token: string): Grant | undefined =>
-      grant.get(tokenDigest(token), Date.now() - lifetimeMs),
+    /** The unused grant of a code checked within its lifetime, found by its token; none without one. */
+    grant: (token: string | undefined): Grant | undefined =>
+      token === undefined ? undefined : grant.get(tokenDigest(token), Date.now() - lifetimeMs),
     spend: (grantId: number) => spend.run(Date.now(), grantId),
     /** The code last issued to a destination, for the test-control endpoint only. */
     latestFor: (sentTo: string): string | undefined => latest.get(sentTo)?.code,

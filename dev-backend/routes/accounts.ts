@@ -138,8 +138,7 @@ export const accountRoutes: FastifyPluginCallback<AreaOptions> = (
       return accepted('Account created: sign in to continue.');
     }
     // Only the client whose code check proved the number may complete its sign-up.
-    const token = bearerToken(request);
-    const grant = token === undefined ? undefined : codes.grant(token);
+    const grant = codes.grant(bearerToken(request));
     const owner = users.byMobile(mobile_no);
     if (grant === undefined || owner === undefined || grant.userId !== owner.id) {
       return refused(403, 'Verify the mobile number with a code first.');

@@ -1,7 +1,6 @@
 import type { FastifyPluginCallback, FastifyRequest } from 'fastify';
 import { isAppOrigin } from '../cors';
 import type { AreaOptions } from '../http/area';
-import '../http/origin';
 import type { PictureAddress } from '../http/records';
 
 export const mediaPrefix = '/media';

@@ -42,8 +42,7 @@ export const passwordResetRoutes: FastifyPluginCallback<AreaOptions> = (
 
   /** The unused grant of a checked reset code of the user, carried as the bearer token. */
   const resetGrant = (request: FastifyRequest, userId: number) => {
-    const token = bearerToken(request);
-    const grant = token === undefined ? undefined : codes.grant(token);
+    const grant = codes.grant(bearerToken(request));
     return grant && resetKinds.includes(grant.kind) && grant.userId === userId ? grant : undefined;
   };
   const unearned = () => refused(403, 'Check a code sent to you before choosing a new password.');

@@ -22,7 +22,7 @@ const screenTimeoutMs = 30_000;
 const seededUser = { email: 'demo@tavrin.test', password: 'tavrin123' };
 
 /** A context of its own at phone size, with the screen watch in each of its pages. */
-export async function phoneContext(browser) {
+async function phoneContext(browser) {
   const context = await browser.newContext(phone);
   await context.addInitScript({ path: inPageScript });
   return context;

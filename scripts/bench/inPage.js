@@ -52,8 +52,6 @@
       });
     },
 
-    shownAt: (name) => shownAt.get(name) ?? null,
-
     /** The first contentful paint, in ms since the navigation; null when not in time. */
     whenFirstPaint(timeoutMs) {
       return new Promise((resolve) => {

@@ -1,8 +1,9 @@
 // The bench's table: every budget's figure from the runs' outcomes, with the figures that
 // explain them.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { filesBelow } from '../releaseBundle.mjs';
 import { splashWaitMs } from './browser.mjs';
 import {
   atMost,
@@ -18,12 +19,6 @@ import {
   times,
   under,
 } from './figures.mjs';
-
-function filesBelow(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? filesBelow(join(dir, entry.name)) : [join(dir, entry.name)],
-  );
-}
 
 const gzipBytes = (file) => gzipSync(readFileSync(file)).length;
 const handOver = (shownMs, splashMs) => shownMs - (splashMs + splashWaitMs);

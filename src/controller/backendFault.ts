@@ -2,7 +2,7 @@ import { AppLogger } from '../utils/AppLogger';
 
 /** Writes an error nobody else handles to the debug log. */
 export function logError(error: unknown): void {
-  AppLogger.e(error instanceof Error ? error.message : error);
+  AppLogger.e(() => (error instanceof Error ? error.message : error));
 }
 
 /**

@@ -1,5 +1,5 @@
 /** Image pixels per CSS pixel of a shared picture in each direction, whatever the screen's own. */
-export const sharedPixelRatio = 2;
+const sharedPixelRatio = 2;
 
 /** One corner's radius in CSS pixels, across and down (equal for a round corner). */
 export interface CornerRadius {

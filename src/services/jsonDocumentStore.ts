@@ -47,8 +47,7 @@ export class JsonDocumentStore {
         { sql: `PRAGMA user_version = ${schemaVersion}` },
       ]),
     );
-    // Prepared in the background; a failed preparation is made again by the next operation.
-    this.#ready.get().catch(() => undefined);
+    this.#ready.prefetch();
   }
 
   async put(key: string, document: unknown, { ttl, encrypted }: WriteOptions): Promise<void> {

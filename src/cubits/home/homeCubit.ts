@@ -7,6 +7,7 @@ import type { DevicePosition, GeolocationPort } from '../../platform/geolocation
 import { platformServices } from '../../platform/platformServices';
 import { RiveCanvasWeatherAnimation } from '../../platform/rive/riveCanvasWeatherAnimation';
 import type { WeatherAnimation } from '../../platform/rive/weatherAnimation';
+import { logError } from '../../controller/backendFault';
 import type { BuildContext } from '../../router/buildContext';
 import { PublicServices } from '../../services/publicServices';
 import { AppLogger } from '../../utils/AppLogger';
@@ -66,10 +67,6 @@ function withDefaults(given: Partial<HomeServices>): HomeServices {
   };
 }
 
-const logFailure = (error: unknown) => {
-  AppLogger.e(() => (error instanceof Error ? error.message : error));
-};
-
 /**
  * The home dashboard: the feed, the device's place with its temperature and prayer times,
  * the next-prayer countdown and the weather animation. Its timers are in `timers`, which the
@@ -118,7 +115,7 @@ export class HomeCubit extends AppCubit<HomeState> {
     this.#startClock();
     await this.#loadHome(token);
     this.getGeoLocationPosition().catch((error: unknown) => {
-      logFailure(error);
+      logError(error);
       if (error instanceof LocationUnavailable) this.#update({ locationProblem: error.message });
     });
     await this.getUserQuran();
@@ -133,7 +130,7 @@ export class HomeCubit extends AppCubit<HomeState> {
       token,
     );
     this.#update({ loading: false });
-    if (home.isLeft) logFailure(home.value.message);
+    if (home.isLeft) logError(home.value.message);
     else if (home.value !== undefined) this.#update({ home: home.value });
   }
 
@@ -142,7 +139,7 @@ export class HomeCubit extends AppCubit<HomeState> {
     if (context !== undefined) void ProgressUtil.showProgress(context);
     const quran = await this.repository.getUserQuran(this.#accessToken);
     ProgressUtil.hideProgressLoading();
-    if (quran.isLeft) logFailure(quran.value.message);
+    if (quran.isLeft) logError(quran.value.message);
     else if (quran.value !== undefined) this.#update({ quran: quran.value });
   }
 
@@ -203,7 +200,7 @@ export class HomeCubit extends AppCubit<HomeState> {
       throw new LocationUnavailable(locationMessages.denied);
     }
     const position = await geolocation.currentPosition();
-    this.getAddressFromLatLong(position).catch(logFailure);
+    this.getAddressFromLatLong(position).catch(logError);
     return position;
   }
 
@@ -219,8 +216,8 @@ export class HomeCubit extends AppCubit<HomeState> {
     AppLogger.i(() => `Places found: ${String(places.length)}`);
     if (place === undefined) return;
     this.#update({ city: place.locality });
-    await this.loadTemp().catch(logFailure);
-    this.getNamaazTiming(this.#now, place.locality).catch(logFailure);
+    await this.loadTemp().catch(logError);
+    this.getNamaazTiming(this.#now, place.locality).catch(logError);
   }
 
   /** The current temperature at the kept position. */
@@ -275,7 +272,7 @@ export class HomeCubit extends AppCubit<HomeState> {
     AppLogger.i(() => `A new day: ${day.toDateString()}`);
     this.#update({ day });
     const city = this.state.city;
-    if (city !== undefined) this.getNamaazTiming(day, city).catch(logFailure);
+    if (city !== undefined) this.getNamaazTiming(day, city).catch(logError);
   }
 
   /**
@@ -304,7 +301,7 @@ export class HomeCubit extends AppCubit<HomeState> {
     this.#animationStarted = true;
     this.#animationTimer = this.timers.add(
       pausableInterval(() => {
-        this.triggerFire(String(this.#now.getHours())).catch(logFailure);
+        this.triggerFire(String(this.#now.getHours())).catch(logError);
       }, weatherAnimationPeriodMs),
     );
   }

@@ -34,22 +34,6 @@ export interface HomeFields {
   readonly locationProblem?: string | undefined;
 }
 
-const identities = new WeakMap<object, symbol>();
-
-/**
- * A record read from a reply compares by identity: a newly read feed is a new state even
- * when it reads the same.
- */
-function identityOf(record: object | undefined): symbol | undefined {
-  if (record === undefined) return undefined;
-  let identity = identities.get(record);
-  if (identity === undefined) {
-    identity = Symbol('record');
-    identities.set(record, identity);
-  }
-  return identity;
-}
-
 /** The home dashboard's one state. */
 export class HomeState implements HomeFields {
   readonly home?: Data;
@@ -73,22 +57,25 @@ export class HomeState implements HomeFields {
     Object.assign(this, definedFields(fields));
   }
 
-  /** `decorationColor` is left out: it changes only together with the time left. */
+  /**
+   * `decorationColor` is left out: it changes only together with the time left. The records
+   * read from replies compare by identity, so a feed read again is a new state.
+   */
   get props(): readonly unknown[] {
     return [
       this.loading,
-      identityOf(this.home),
+      this.home,
       this.lat,
       this.long,
       this.currentArtBoard,
-      identityOf(this.timing),
+      this.timing,
       this.counter,
       this.colorStatus,
       this.prayername,
       this.weather,
       this.city,
-      identityOf(this.quran),
-      identityOf(this.themeModal),
+      this.quran,
+      this.themeModal,
       this.day?.getTime(),
       this.locationProblem,
     ];

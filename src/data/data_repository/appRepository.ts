@@ -229,7 +229,8 @@ export class AppRepositoryImple extends AppRepository {
         verificationToken,
       );
       const { success, message } = isObject(body) ? body : {};
-      if (typeof message !== 'string') throw new TypeError('The registration reply has no text "message"');
+      if (typeof message !== 'string')
+        throw new TypeError('The registration reply has no text "message"');
       return right({ message, status: success === true });
     } catch (error) {
       AppLogger.i(() => `reg res -> ${redact(String(error))}`);
@@ -250,7 +251,10 @@ export class AppRepositoryImple extends AppRepository {
   }
 
   getPersonalProfileData(token: string) {
-    return this.#runner.run(() => this.dataSource.getPersonalProfileData(token), personalProfileRule);
+    return this.#runner.run(
+      () => this.dataSource.getPersonalProfileData(token),
+      personalProfileRule,
+    );
   }
 
   // Home, library, reading and wallet.

@@ -38,7 +38,8 @@ function envelope(body: unknown): Readonly<Record<string, unknown>> {
 function refusalMessage(body: Readonly<Record<string, unknown>>, defaultText: string): string {
   const { message } = body;
   if (message === undefined || message === null) return defaultText;
-  if (typeof message !== 'string') throw new TypeError(`"message" is a ${typeof message}, not a text`);
+  if (typeof message !== 'string')
+    throw new TypeError(`"message" is a ${typeof message}, not a text`);
   return message;
 }
 
@@ -54,15 +55,22 @@ export function caughtFailure(prefix: string, error: unknown): NotFound {
 export class OperationRunner {
   constructor(private readonly connectivity: ConnectivityService) {}
 
-  async run<M, R>(request: () => Promise<unknown>, rule: OperationRule<M, R>): Promise<Either<Failure, R>> {
-    if (!(await this.connectivity.hasInternetConnectivity())) return left(new NotFound(offlineMessage));
+  async run<M, R>(
+    request: () => Promise<unknown>,
+    rule: OperationRule<M, R>,
+  ): Promise<Either<Failure, R>> {
+    if (!(await this.connectivity.hasInternetConnectivity()))
+      return left(new NotFound(offlineMessage));
     try {
       const body = envelope(await request());
-      if (body[rule.flag] !== true) return left(new NotFound(refusalMessage(body, rule.defaultText)));
+      if (body[rule.flag] !== true)
+        return left(new NotFound(refusalMessage(body, rule.defaultText)));
       const model = rule.read(body);
       const { successLine } = rule;
       if (successLine !== undefined) {
-        AppLogger.i(() => `res -> ${redact(body)}${successLine.label}${redact(successLine.shown(model))}`);
+        AppLogger.i(
+          () => `res -> ${redact(body)}${successLine.label}${redact(successLine.shown(model))}`,
+        );
       }
       return right(rule.pick(model));
     } catch (error) {

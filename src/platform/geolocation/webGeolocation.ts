@@ -53,7 +53,7 @@ export class WebGeolocation implements GeolocationPort {
 }
 
 /** A fix the browser could not give, or that the user refused. */
-export class GeolocationFixError extends Error {
+class GeolocationFixError extends Error {
   readonly refused: boolean;
 
   constructor(error: GeolocationPositionError) {

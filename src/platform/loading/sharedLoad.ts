@@ -26,6 +26,14 @@ export class SharedLoad<T> {
     return this.#pending;
   }
 
+  /**
+   * Starts the load in the background. A failure is left for the next `get`, which loads
+   * again and reports its own.
+   */
+  prefetch(): void {
+    this.get().catch(() => undefined);
+  }
+
   async #start(): Promise<T> {
     const value = await this.load();
     this.#loaded = { value };

@@ -11,7 +11,7 @@ export class DeferredSqlDatabase implements SqlDatabase {
 
   constructor(open: () => Promise<SqlDatabase>) {
     this.#db = new SharedLoad(open);
-    this.#db.get().catch(() => undefined);
+    this.#db.prefetch();
   }
 
   async batch(statements: readonly SqlStatement[]): Promise<void> {

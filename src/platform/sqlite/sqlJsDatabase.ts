@@ -31,9 +31,8 @@ export class SqlJsDatabase implements SqlDatabase {
       const [SQL, bytes] = await Promise.all([loadSqlJs(), files.get(fileName)]);
       return new SQL.Database(bytes);
     });
-    // Opened in the background; should that fail (its code not fetched while offline), the
-    // first statement opens it again and reports its own failure.
-    this.#db.get().catch(() => undefined);
+    // Should opening fail (its code not fetched while offline), the first statement opens it again.
+    this.#db.prefetch();
   }
 
   async batch(statements: readonly SqlStatement[]): Promise<void> {

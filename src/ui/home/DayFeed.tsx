@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 
 import { baseclass } from '../../basepackage/baseclass';
 import { percentH, sp } from '../../basepackage/screenMeasures';
@@ -76,29 +76,22 @@ export const DayFeed = memo(function DayFeed({
   const posts = home?.perOfTheDay;
   const post = posts?.[postIndex];
   const banners = home?.slider ?? [];
-  // Set once per page element; the map keeps the page drawn at each index.
-  const pageRefs = useRef(new Map<number, (element: HTMLElement | null) => void>());
-  const pageRef = useCallback(
-    (index: number) => {
-      let ref = pageRefs.current.get(index);
-      if (ref === undefined) {
-        ref = (element) => {
-          if (element === null) picturePages.delete(index);
-          else picturePages.set(index, element);
-        };
-        pageRefs.current.set(index, ref);
-      }
-      return ref;
-    },
-    [picturePages],
-  );
   const picturePage = useCallback(
     (picture: PictureOfTheDay, index: number) => (
-      <div className="day-feed__picture" style={{ borderRadius }} ref={pageRef(index)}>
+      <div
+        className="day-feed__picture"
+        style={{ borderRadius }}
+        ref={(element) => {
+          if (element !== null) picturePages.set(index, element);
+          return () => {
+            picturePages.delete(index);
+          };
+        }}
+      >
         <NetworkImage className="day-feed__stretched" src={picture.image} readable />
       </div>
     ),
-    [borderRadius, pageRef],
+    [borderRadius, picturePages],
   );
   return (
     <div className="day-feed">

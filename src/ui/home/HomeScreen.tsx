@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useCubitState } from '../../bloc/useCubitState';
 import { sharePicturePage } from '../../controller/pictureShare';
@@ -37,16 +37,10 @@ export function HomeScreen() {
     },
     [context, homeCubit],
   );
-  // The share takes the page shown at the tap, even if the pager moves on during the capture.
-  const shownIndex = useRef(0);
-  const onPostShown = useCallback((index: number) => {
-    shownIndex.current = index;
-    setPostIndex(index);
-  }, []);
   const onShare = useCallback(() => {
-    const page = picturePages.get(shownIndex.current);
+    const page = picturePages.get(postIndex);
     if (page !== undefined) void sharePicturePage(page);
-  }, [picturePages]);
+  }, [picturePages, postIndex]);
 
   return (
     <div className="home-screen">
@@ -64,7 +58,7 @@ export function HomeScreen() {
       <DayFeed
         home={state.home}
         postIndex={postIndex}
-        onPostShown={onPostShown}
+        onPostShown={setPostIndex}
         picturePages={picturePages}
         onOpenAuthor={onOpenAuthor}
         onLike={onLike}
