@@ -10,6 +10,7 @@ import { ActionBoxButton } from '../widgets/ActionBoxButton';
 import { AppForm } from '../widgets/AppForm';
 import { CustomEditText, type CustomEditTextProps } from '../widgets/CustomEditText';
 import { CustomText } from '../widgets/CustomText';
+import { FieldLabel } from '../widgets/FieldLabel';
 import { PasswordEyeButton } from '../widgets/PasswordEyeButton';
 import { FormValidator } from '../widgets/formValidator';
 import { ScreenContainer } from '../widgets/ScreenContainer';
@@ -21,9 +22,7 @@ function LabelledField({ label, ...field }: FieldProps & { readonly label: strin
   const fieldId = useId();
   return (
     <div className="create-account__field">
-      <label htmlFor={fieldId}>
-        <CustomText fonttype={2} text={label} textcolor="#000000" textsize={baseclass.getH(15)} />
-      </label>
+      <FieldLabel text={label} htmlFor={fieldId} />
       <CustomEditText
         fieldId={fieldId}
         radius={0}

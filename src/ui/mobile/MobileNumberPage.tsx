@@ -7,7 +7,7 @@ import { LoaderOverlayHost } from '../../utils/LoaderOverlayHost';
 import { ActionBoxButton } from '../widgets/ActionBoxButton';
 import { AppForm } from '../widgets/AppForm';
 import { CustomEditText } from '../widgets/CustomEditText';
-import { CustomText } from '../widgets/CustomText';
+import { FieldLabel } from '../widgets/FieldLabel';
 import { digitsOnly, maxLength } from '../widgets/inputFormatters';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import './MobileNumberPage.css';
@@ -35,14 +35,7 @@ function MobileNumberForm({ forgotPassword }: Pick<MobileNumberPageProps, 'forgo
 
   return (
     <AppForm onSubmit={sendCode} className="mobile-number-page" style={{ gap: baseclass.getH(16) }}>
-      <label htmlFor={fieldId}>
-        <CustomText
-          fonttype={2}
-          text="Phone Number"
-          textcolor="#000000"
-          textsize={baseclass.getH(15)}
-        />
-      </label>
+      <FieldLabel text="Phone Number" htmlFor={fieldId} />
       <CustomEditText
         fieldId={fieldId}
         // Ten digits of the national number: a full number with its country code would not fit.

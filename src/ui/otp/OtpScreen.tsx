@@ -6,7 +6,7 @@ import { useBuildContext, useStateHolder } from '../../router/useBuildContext';
 import { LoaderOverlayHost } from '../../utils/LoaderOverlayHost';
 import { ActionBoxButton } from '../widgets/ActionBoxButton';
 import { AppForm } from '../widgets/AppForm';
-import { CustomText } from '../widgets/CustomText';
+import { FieldLabel } from '../widgets/FieldLabel';
 import { OtpCodeInput } from '../widgets/OtpCodeInput';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import './OtpScreen.css';
@@ -28,14 +28,7 @@ function OtpForm() {
       className="otp-screen"
       style={{ gap: baseclass.getH(24) }}
     >
-      <label htmlFor={fieldId}>
-        <CustomText
-          fonttype={2}
-          text="Enter 6-digit code"
-          textcolor="#000000"
-          textsize={baseclass.getH(15)}
-        />
-      </label>
+      <FieldLabel text="Enter 6-digit code" htmlFor={fieldId} />
       <OtpCodeInput fieldId={fieldId} value={otp} onChange={setOtp} listenForCode={listenForCode} />
       <ActionBoxButton title="Continue" submitsForm />
     </AppForm>

@@ -8,7 +8,8 @@ import { AppForm } from '../widgets/AppForm';
 import { CustomEditText } from '../widgets/CustomEditText';
 import { FormValidator } from '../widgets/formValidator';
 import { ActionBoxButton } from '../widgets/ActionBoxButton';
-import { ForgotPasswordLabel, ForgotPasswordPage } from './ForgotPasswordPage';
+import { FieldLabel } from '../widgets/FieldLabel';
+import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { resetEmailError } from './resetEmailRule';
 import { useUpdatePasswordController } from './useUpdatePasswordController';
 
@@ -30,7 +31,7 @@ export const EmailPassword = observer(function EmailPassword() {
   return (
     <ForgotPasswordPage>
       <AppForm onSubmit={sendCode}>
-        <ForgotPasswordLabel text="Email" htmlFor={fieldId} />
+        <FieldLabel text="Email" htmlFor={fieldId} size={16} />
         <div className="forgot-password-page__field">
           <CustomEditText
             fieldId={fieldId}

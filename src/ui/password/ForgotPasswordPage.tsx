@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 
 import { baseclass } from '../../basepackage/baseclass';
-import { CustomText } from '../widgets/CustomText';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import './ForgotPasswordPage.css';
 
@@ -20,12 +19,4 @@ export function ForgotPasswordPage({ children }: { children: ReactNode }) {
       }
     />
   );
-}
-
-/** The heading of a reset page, left-aligned over the full width; over a field, its label. */
-export function ForgotPasswordLabel({ text, htmlFor }: { text: string; htmlFor?: string }) {
-  const label = (
-    <CustomText fonttype={2} text={text} textcolor="#000000" textsize={baseclass.getH(16)} />
-  );
-  return htmlFor === undefined ? label : <label htmlFor={htmlFor}>{label}</label>;
 }

@@ -3,7 +3,8 @@ import { useNavigatorScope } from '../../router/useBuildContext';
 import { CustomText } from '../widgets/CustomText';
 import { MyAssetImage } from '../widgets/MyAssetImage';
 import { EmailPassword } from './EmailPassword';
-import { ForgotPasswordLabel, ForgotPasswordPage } from './ForgotPasswordPage';
+import { FieldLabel } from '../widgets/FieldLabel';
+import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { NumberPassword } from './NumberPassword';
 import './PasswordScreen.css';
 
@@ -44,7 +45,7 @@ export function PasswordScreen() {
   const { router } = useNavigatorScope();
   return (
     <ForgotPasswordPage>
-      <ForgotPasswordLabel text="Reset password with:" />
+      <FieldLabel text="Reset password with:" size={16} />
       <ResetOption
         imagename="phone.png"
         label="Phone Number"

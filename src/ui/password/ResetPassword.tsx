@@ -8,7 +8,8 @@ import { CustomEditText } from '../widgets/CustomEditText';
 import { CustomText } from '../widgets/CustomText';
 import { ActionBoxButton } from '../widgets/ActionBoxButton';
 import { PasswordEyeButton } from '../widgets/PasswordEyeButton';
-import { ForgotPasswordLabel, ForgotPasswordPage } from './ForgotPasswordPage';
+import { FieldLabel } from '../widgets/FieldLabel';
+import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { useUpdatePasswordController } from './useUpdatePasswordController';
 
 export interface ResetPasswordProps {
@@ -31,7 +32,7 @@ export const ResetPassword = observer(function ResetPassword({
   return (
     <ForgotPasswordPage>
       <AppForm onSubmit={() => void controller.updatePassword(context, uid, accessToken)}>
-        <ForgotPasswordLabel text="Password" htmlFor={fieldId} />
+        <FieldLabel text="Password" htmlFor={fieldId} size={16} />
         <div className="forgot-password-page__field">
           <CustomEditText
             fieldId={fieldId}
