@@ -89,6 +89,14 @@ describe('ShopCubit loads', () => {
     expect(shown).toMatchObject({ total: 700, popularProduct: shopHome.data?.popularProduct });
   });
 
+  it('stays loading until the last of the shop home and an order detail has answered', async () => {
+    const { cubit, repository } = shopStore();
+    repository.getOrderById.mockReturnValue(new Promise(() => undefined));
+    void cubit.getOrderDetail('ORD1001');
+    await cubit.getShopData();
+    expect(cubit.state.loading).toBe(true);
+  });
+
   it('keeps the answer of the later see-all request when an earlier one answers last', async () => {
     const { cubit, repository } = shopStore();
     const everyProduct = deferred<Either<Failure, SeeAllModel>>();
