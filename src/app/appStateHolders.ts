@@ -7,6 +7,7 @@ import { ShopCubit } from '../cubits/shop/shopCubit';
 import { SignInCubit } from '../cubits/sign_in/signInCubit';
 import { SignUpCubit } from '../cubits/sign_up/signUpCubit';
 import { WalletCubit } from '../cubits/wallet/walletCubit';
+import { shopPages } from './shopPages';
 import { holder, StateHolders } from './stateHolders';
 
 /** Starts a holder's loading without waiting for it. */
@@ -28,7 +29,7 @@ export function createAppStateHolders(): StateHolders {
       return cubit;
     }),
     holder(WalletCubit, () => started(new WalletCubit())),
-    holder(ShopCubit, () => new ShopCubit()),
+    holder(ShopCubit, () => new ShopCubit(shopPages)),
     holder(ChapterCubit, () => started(new ChapterCubit())),
     holder(ArticleViewCubit, () => new ArticleViewCubit()),
   ]);

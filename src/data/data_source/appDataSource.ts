@@ -10,8 +10,8 @@ export type LikeStatus = '1' | '0';
 /** A record's id in a path: a number from a model, or a text from a route. */
 export type PathId = number | string;
 
-/** Adds ("1") or removes ("0") a product in the cart. */
-export type CartStatus = '1' | '0';
+/** Adds one ("1"), takes one away ("0") or removes the whole line ("3") of a product in the cart. */
+export type CartStatus = '1' | '0' | '3';
 
 /** The titled lists of the shop home that have a see-all page. */
 export type SeeAllType = 'flash_sale_product' | 'popular_product' | 'most_like_product';
