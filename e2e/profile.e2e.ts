@@ -2,26 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openApp, openMenu, signIn, submitSignInForm } from './appOpening';
 import { apiPath, expect, test, topPage } from './fixtures';
+import { swipe } from './gestures';
 
 // A 1×1 PNG, the smallest picture the stand-in accepts.
 const onePixelPng = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** Drags across the element, from and to fractions of its width, once the page has slid in. */
-async function swipe(page: Page, target: Locator, from: number, to: number) {
-  await topPage(page).evaluate((element) =>
-    Promise.all(element.getAnimations().map(({ finished }) => finished)),
-  );
-  const box = await target.boundingBox();
-  if (box === null) throw new Error('Nothing to swipe');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * from, y);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
-  await page.mouse.up();
-}
 
 /** The address a link button opens in a new window; the social sites are not reachable here. */
 async function openedAddress(page: Page, button: Locator): Promise<string> {
@@ -175,7 +162,7 @@ test.describe('achievements and refer & earn', () => {
       details.locator('.swiper-slide-active .refer-earn__reward-amount--pending'),
     ).toHaveCount(11);
 
-    await swipe(page, details.locator('.refer-earn__tab-area'), 0.2, 0.9);
+    await swipe(page, details.locator('.swipe-tabs__area'), 0.2, 0.9);
     await expect(details.getByRole('tab', { name: 'Received' })).toHaveAttribute(
       'aria-selected',
       'true',

@@ -1,29 +1,13 @@
-export interface FeedVideo {
-  readonly url: string;
-  readonly caption: string;
-}
+import { ChangeNotifier } from '../../core/changeNotifier';
+import { AppLogger } from '../../utils/AppLogger';
+import { VideosAPI } from './videosApi';
 
-/** The short-video feed's built-in entries. */
-const builtInFeed: readonly FeedVideo[] = [
-  { url: 'assets/videos/feed-1.mp4', caption: 'Morning remembrance' },
-  { url: 'assets/videos/feed-2.mp4', caption: 'A verse a day' },
-];
-
-/** The view model of the short-video feed; no screen shows it yet. */
-export class FeedViewModel {
-  #videos: readonly FeedVideo[] = [];
-  readonly loaded: Promise<void>;
-
+/** The short-video feed's view model; building it starts loading the videos. */
+export class FeedViewModel extends ChangeNotifier {
   constructor() {
-    this.loaded = this.#load();
-  }
-
-  get videos(): readonly FeedVideo[] {
-    return this.#videos;
-  }
-
-  #load(): Promise<void> {
-    this.#videos = builtInFeed.map((entry) => ({ ...entry }));
-    return Promise.resolve();
+    super();
+    new VideosAPI().load().catch((error: unknown) => {
+      AppLogger.e(String(error));
+    });
   }
 }

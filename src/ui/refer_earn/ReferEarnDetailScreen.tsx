@@ -1,10 +1,6 @@
-import { useState } from 'react';
-import type { Swiper as SwiperInstance } from 'swiper';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import 'swiper/css';
-
 import { assetUrl } from '../widgets/assetUrl';
 import { ScreenContainer } from '../widgets/ScreenContainer';
+import { SwipeTabs } from '../widgets/SwipeTabs';
 import { EarningsCard } from './EarningsCard';
 import './ReferEarn.css';
 
@@ -40,8 +36,6 @@ function RewardList({ received }: { received: boolean }) {
 
 /** The referral rewards under "Received" and "Pending", switched by tab or by swiping. */
 export function ReferEarnDetailScreen() {
-  const [selected, setSelected] = useState(0);
-  const [swiper, setSwiper] = useState<SwiperInstance>();
   return (
     <ScreenContainer
       title="Details"
@@ -49,41 +43,13 @@ export function ReferEarnDetailScreen() {
         <div className="refer-earn">
           <EarningsCard />
           <section className="refer-earn__card refer-earn__card--tabs">
-            <div className="refer-earn__tabs" role="tablist">
-              {tabs.map(({ label }, index) => (
-                <button
-                  key={label}
-                  type="button"
-                  role="tab"
-                  aria-selected={selected === index}
-                  className="refer-earn__tab"
-                  onClick={() => {
-                    setSelected(index);
-                    swiper?.slideTo(index);
-                  }}
-                >
-                  {label}
-                </button>
-              ))}
-            </div>
-            <Swiper
-              className="refer-earn__tab-area"
-              onSwiper={setSwiper}
-              onSlideChange={({ activeIndex }) => {
-                setSelected(activeIndex);
-              }}
-            >
-              {tabs.map(({ label, received }, index) => (
-                <SwiperSlide
-                  key={label}
-                  role="tabpanel"
-                  aria-label={label}
-                  aria-hidden={selected !== index}
-                >
-                  <RewardList received={received} />
-                </SwiperSlide>
-              ))}
-            </Swiper>
+            <SwipeTabs
+              areaHeight={420}
+              tabs={tabs.map(({ label, received }) => ({
+                label,
+                content: <RewardList received={received} />,
+              }))}
+            />
           </section>
         </div>
       }

@@ -9,6 +9,8 @@ import './ScreenContainer.css';
 
 export interface ScreenContainerProps {
   readonly title: string;
+  /** False for a bar without a title: the page is still named for assistive technology. */
+  readonly titleShown?: boolean;
   readonly body: ReactNode;
   /** Shown at the right of the bar, in the primary colour. */
   readonly actions?: readonly ReactNode[];
@@ -25,6 +27,7 @@ function elevationShadow(elevation: number): string {
 /** A page frame: a bar with a back arrow, a one-line title and actions, and the body below it. */
 export function ScreenContainer({
   title,
+  titleShown = true,
   body,
   actions = [],
   elevation = 0,
@@ -61,6 +64,7 @@ export function ScreenContainer({
           </div>
           <PageTitle
             title={title}
+            visuallyHidden={!titleShown}
             className="screen-container__title"
             style={{ fontSize: sp(20) }}
           />
