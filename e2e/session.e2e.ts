@@ -96,6 +96,10 @@ test.describe('a 401 to a request with the user’s token', () => {
   }) => {
     // In real time, so that the app can tell a reload from another opening.
     const afterSplash = { timeout: 10_000 };
+    // The quiz tab asks for the profile directly too; only the gateway's requests go through.
+    await page.route(`**${profilePath}`, (route) =>
+      route.request().headers().accept === 'application/json' ? route.fallback() : route.abort(),
+    );
     await signIn(page, { realTime: true });
     await refuseNextProfileRequest(standIn, 1);
     await page.reload();
@@ -114,7 +118,8 @@ test.describe('a 401 to a request with the user’s token', () => {
     await signIn(page);
     await openApp(page, '/home-page');
     await openMenu(page);
-    await refuseNextProfileRequest(standIn, 2);
+    // Each of the two openings asked twice: the session holder, and the quiz tab.
+    await refuseNextProfileRequest(standIn, 4);
     await page.getByRole('button', { name: 'Profile' }).click();
 
     await expect(page.getByText(sessionEnded)).toBeVisible();
