@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { signIn } from './appOpening';
+import { openApp, signIn } from './appOpening';
 import { expect, test } from './fixtures';
+import { countWakeUps, wakeUpsDuring } from './wakeUps';
 
 const quiz = (page: Page) => page.locator('.home-page__tab[data-tab="3"]');
 const countdown = (page: Page) => quiz(page).getByTestId('season-countdown');
@@ -84,8 +85,10 @@ test.describe('the quiz season before its end', () => {
   // The season ends at midnight in Kolkata: 18:30 on 21 February 2023, UTC.
   test.use({ timezoneId: 'Asia/Kolkata' });
 
-  test('counts down, rests while another tab is shown, and ends', async ({ page }) => {
+  test('counts down, rests while another tab is shown, and ends for good', async ({ page }) => {
     await signIn(page, { time: new Date('2023-02-18T12:00:00Z') });
+    await countWakeUps(page);
+    await openApp(page, '/home-page');
     await openQuizTab(page);
     await page.clock.pauseAt(new Date('2023-02-18T15:40:00Z'));
     await page.clock.runFor(1000);
@@ -105,5 +108,6 @@ test.describe('the quiz season before its end', () => {
     await expect(countdown(page)).toHaveText('00 : 00 : 02');
     await page.clock.runFor(2000);
     await expect(countdown(page)).toHaveText('The current time has expired');
+    expect(await wakeUpsDuring(page, 60_000)).toBe(0);
   });
 });

@@ -30,7 +30,6 @@ export function SeasonCountdown() {
           text={countdown.text}
           textcolor={white}
           textsize={baseclass.getH(14)}
-          textalign={countdown.ended ? 'center' : 'start'}
         />
       </span>
     </span>
