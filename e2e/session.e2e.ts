@@ -18,9 +18,14 @@ async function expectWelcomeOnly(page: Page) {
   await expect(page.locator('.home-page')).toHaveCount(0);
 }
 
+/** Waits until the stand-in has seen this many own-profile requests. */
+async function profileRequestsSeen(standIn: StandIn, count: number) {
+  await expect.poll(async () => (await standIn.requests(profilePath)).length).toBe(count);
+}
+
 /** Scripts a 401 for the next own-profile request, once the earlier ones have been answered. */
 async function refuseNextProfileRequest(standIn: StandIn, answeredSoFar: number) {
-  await expect.poll(async () => (await standIn.requests(profilePath)).length).toBe(answeredSoFar);
+  await profileRequestsSeen(standIn, answeredSoFar);
   await standIn.nextReply({
     path: profilePath,
     status: 401,
@@ -96,6 +101,10 @@ test.describe('a 401 to a request with the user’s token', () => {
   }) => {
     // In real time, so that the app can tell a reload from another opening.
     const afterSplash = { timeout: 10_000 };
+    // The quiz tab asks for the profile directly too; only the gateway's requests go through.
+    await page.route(`**${profilePath}`, (route) =>
+      route.request().headers().accept === 'application/json' ? route.fallback() : route.abort(),
+    );
     await signIn(page, { realTime: true });
     await refuseNextProfileRequest(standIn, 1);
     await page.reload();
@@ -112,9 +121,11 @@ test.describe('a 401 to a request with the user’s token', () => {
 
   test('of a page calling the backend directly ends the session too', async ({ page, standIn }) => {
     await signIn(page);
+    // Each opening of the shell asks twice: the session holder, and the quiz tab.
+    await profileRequestsSeen(standIn, 2);
     await openApp(page, '/home-page');
     await openMenu(page);
-    await refuseNextProfileRequest(standIn, 2);
+    await refuseNextProfileRequest(standIn, 4);
     await page.getByRole('button', { name: 'Profile' }).click();
 
     await expect(page.getByText(sessionEnded)).toBeVisible();

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import type { BuildContext } from '../router/buildContext';
-import { OverlayEntry } from '../router/overlay';
 import { BottomSheet } from './bottomSheet/BottomSheet';
+import { showModal } from './modal';
 
 export class CommonUtils {
   /** Whether a text holds a value: not empty and not the word "null" a server may send. */
@@ -21,10 +21,7 @@ export class CommonUtils {
     heightFactor: number,
     color: string,
   ): void {
-    const { overlay, navigator } = context;
-    if (overlay === undefined) throw new Error('No overlay encloses this context');
-    const page = navigator.top;
-    const entry = new OverlayEntry(() => (
+    showModal(context, (close) => (
       <BottomSheet
         body={body}
         header={header}
@@ -33,17 +30,5 @@ export class CommonUtils {
         onClose={close}
       />
     ));
-    let removeBackGuard: (() => void) | undefined;
-    function close() {
-      removeBackGuard?.();
-      entry.remove();
-    }
-    overlay.insert(entry);
-    if (page !== undefined) {
-      removeBackGuard = navigator.addPopGuard(page.key, () => {
-        close();
-        return false;
-      });
-    }
   }
 }
