@@ -52,8 +52,9 @@ test('the share button hands over the picture of the day as drawn, in a PNG file
   const welcome = page.getByText('Login Success!');
   await page.clock.fastForward('00:05');
   await expect(welcome).toHaveCount(0);
-  // The pager stands still, so the page measured is the page shared.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  // The pager stands still, so the page measured is the page shared. The pause lies far
+  // enough ahead that a busy machine has not passed it by the time the call arrives.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   const pictures = await addresses;
   await expect.poll(() => shownPageSize(page, pictures)).toBeDefined();
   const shown = await shownPageSize(page, pictures);
