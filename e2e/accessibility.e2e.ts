@@ -1,29 +1,13 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { demoUser, openApp, openMenu } from './appOpening';
+import { expectNoViolations } from './axeCheck';
 import { apiPath, expect, test, topPage } from './fixtures';
 
 /** The first page as a user meets it: the splash, then the welcome page. */
 async function openWelcome(page: Page) {
   await openApp(page, '/');
   await expect(topPage(page).getByText('Welcome to Tavrin')).toBeVisible();
-}
-
-/** WCAG 2.1 A and AA, all but colour contrast: the app's colours are given. */
-async function expectNoViolations(page: Page) {
-  // The pushed page slides in first; a page in motion is measured where it stops.
-  await topPage(page).evaluate((element) =>
-    Promise.all(element.getAnimations().map(({ finished }) => finished)),
-  );
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
-    .disableRules(['color-contrast'])
-    .analyze();
-  const found = violations.map(
-    ({ id, nodes }) => `${id}: ${nodes.map(({ target }) => target.join(' ')).join(', ')}`,
-  );
-  expect(found).toEqual([]);
 }
 
 /** The page just opened: its title holds the focus and names the document. */

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { signIn } from './appOpening';
+import { expectNoViolations } from './axeCheck';
 import { apiPath, expect, test, topPage } from './fixtures';
 
 /** The shop tab, opened from the shell as a user does. */
@@ -24,6 +25,7 @@ test.describe('shop tiles and the cart', () => {
     const shop = await openShop(page);
     await expect(cartButton(shop).getByTestId('cart-count')).toHaveText('2');
     await page.screenshot({ path: testInfo.outputPath('shop-tab.png') });
+    await expectNoViolations(page);
 
     // The seeded cart holds the first popular product; the second is not in it.
     const tile = popularTile(shop, 1);
@@ -31,6 +33,7 @@ test.describe('shop tiles and the cart', () => {
     await tile.locator('.product-tile__open').click();
     const detail = topPage(page);
     await expect(detail.getByRole('heading', { name })).toBeVisible();
+    await expectNoViolations(page);
     await detail.getByRole('button', { name: 'Add to Cart' }).click();
     await expect(page.getByText('View cart')).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Remove from Cart' })).toBeVisible();
@@ -42,6 +45,7 @@ test.describe('shop tiles and the cart', () => {
     await expect(cart.getByRole('heading', { name: 'Cart' })).toBeVisible();
     const line = cart.getByRole('listitem', { name });
     await expect(line.getByTestId('cart-quantity')).toHaveText('1');
+    await expectNoViolations(page);
     await line.getByRole('button', { name: `One more ${name}` }).click();
     await expect(line.getByTestId('cart-quantity')).toHaveText('2');
     await page.screenshot({ path: testInfo.outputPath('cart.png') });
