@@ -67,6 +67,15 @@ export const SuccessScreen = lazyPage(
 export const OrderStatusScreen = lazyPage(() =>
   import('../ui/orders/OrderStatusScreen').then((m) => m.OrderStatusScreen),
 );
+export const CartScreen = lazyPage(
+  () => import('../ui/shope/cart/CartScreen').then((m) => m.CartScreen),
+  // Checkout, where "Check out" leads.
+  { next: (): Prefetchable[] => [OrderSummaryScreen] },
+);
+export const ProductDetailScreen = lazyPage(
+  () => import('../ui/shope/detail/ProductDetailScreen').then((m) => m.ProductDetailScreen),
+  { next: (): Prefetchable[] => [CartScreen] },
+);
 export const OrderSummaryScreen = lazyPage(() =>
   import('../ui/orders/OrderSummaryScreen').then((m) => m.OrderSummaryScreen),
 );
