@@ -8,6 +8,7 @@ import { PostResponseModel } from '../../data/model/postResponseModel';
 import { installFakeRepository } from '../../test/installFakeRepository';
 import { renderWithApp } from '../../test/renderWithApp';
 import { EditShippingAddressScreen } from './EditShippingAddressScreen';
+import type * as PhoneCountries from './phoneCountries';
 import { ShippingAddressScreen } from './ShippingAddressScreen';
 
 vi.mock('./placeLists', () => ({
@@ -30,6 +31,12 @@ vi.mock('./placeLists', () => ({
       state === 'KA' ? [{ name: 'Bengaluru' }, { name: 'Mysore' }] : [{ name: 'Cochin' }],
     ),
 }));
+
+// The phone field's whole list of countries only slows the queries down here.
+vi.mock('./phoneCountries', async (original) => {
+  const real = await original<typeof PhoneCountries>();
+  return { ...real, loadPhoneCountries: () => Promise.resolve([real.india]) };
+});
 
 const india = '🇮🇳    India';
 
