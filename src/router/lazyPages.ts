@@ -67,6 +67,9 @@ export const SuccessScreen = lazyPage(
 export const OrderStatusScreen = lazyPage(() =>
   import('../ui/orders/OrderStatusScreen').then((m) => m.OrderStatusScreen),
 );
+export const OrdersScreen = lazyPage(() =>
+  import('../ui/orders/OrdersScreen').then((m) => m.OrdersScreen),
+);
 export const OrderSummaryScreen = lazyPage(() =>
   import('../ui/orders/OrderSummaryScreen').then((m) => m.OrderSummaryScreen),
 );
