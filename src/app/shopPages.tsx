@@ -1,5 +1,5 @@
 import type { ShopPages } from '../cubits/shop/shopPages';
-import { EmptyPage } from '../ui/widgets/EmptyPage';
+import { CartScreen } from '../router/lazyPages';
 
-/** The pages the shop store opens itself; the cart is a titled frame until its screen exists. */
-export const shopPages: ShopPages = { cart: () => <EmptyPage title="Cart" /> };
+/** The pages the shop store opens itself. */
+export const shopPages: ShopPages = { cart: () => <CartScreen /> };

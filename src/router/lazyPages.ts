@@ -70,6 +70,15 @@ export const OrderStatusScreen = lazyPage(() =>
 export const OrdersScreen = lazyPage(() =>
   import('../ui/orders/OrdersScreen').then((m) => m.OrdersScreen),
 );
+export const CartScreen = lazyPage(
+  () => import('../ui/shope/cart/CartScreen').then((m) => m.CartScreen),
+  // Checkout, where "Check out" leads.
+  { next: (): Prefetchable[] => [OrderSummaryScreen] },
+);
+export const ProductDetailScreen = lazyPage(
+  () => import('../ui/shope/detail/ProductDetailScreen').then((m) => m.ProductDetailScreen),
+  { next: (): Prefetchable[] => [CartScreen] },
+);
 export const OrderSummaryScreen = lazyPage(() =>
   import('../ui/orders/OrderSummaryScreen').then((m) => m.OrderSummaryScreen),
 );

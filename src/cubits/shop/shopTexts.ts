@@ -7,6 +7,7 @@ export const shopTexts = {
   cartChanged: 'Cart updated.',
   cartBusy: 'The cart is still being updated, please try again.',
   viewCart: 'View cart',
+  likeFailed: 'Failed to like product',
   productsFailed: 'Failed to load products',
   orderFailed: 'Failed to create order,',
   messageSent: 'Order message sent!',

@@ -1,21 +1,23 @@
+import type { OrderedProduct } from '../../cubits/shop/orderedProduct';
+import { shopProductOf } from '../../cubits/shop/orderedProduct';
+import { ShopCubit } from '../../cubits/shop/shopCubit';
 import type { BuildContext } from '../../router/buildContext';
+import { ProductDetailScreen } from '../../router/lazyPages';
 import type { OrderList } from './orderTypes';
-import { EmptyPage } from '../widgets/EmptyPage';
 
-/** The product an order line stands for. */
-export interface OrderedProduct {
-  readonly id: number;
-  readonly name: string;
-}
+export type { OrderedProduct } from '../../cubits/shop/orderedProduct';
 
-/** Opens the page of an ordered product, titled with its name until the detail page exists. */
+/** Opens the product page of an ordered product. */
 export function openOrderedProduct(context: BuildContext, product: OrderedProduct): void {
-  void context.navigator.pushPage(<EmptyPage title={product.name} />);
+  const shopProduct = shopProductOf(context.read(ShopCubit).state, product);
+  void context.navigator.pushPage(
+    <ProductDetailScreen productId={String(product.id)} shopProduct={shopProduct} />,
+  );
 }
 
 /** The product a group was ordered for: the one of its first line. */
 export function orderedProductOf(group: OrderList): OrderedProduct | undefined {
   const first = group.order[0];
   if (group.productId === 0 || first === undefined) return undefined;
-  return { id: group.productId, name: first.productName ?? '' };
+  return { id: group.productId, name: first.productName ?? '', image: first.productImage ?? '' };
 }

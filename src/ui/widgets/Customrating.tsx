@@ -22,6 +22,8 @@ export interface CustomratingProps {
   /** Makes each star a tap target that reports its place, 1 to 5; the owner shows the new rating. */
   readonly onRatingChanged?: (rating: number) => void;
   readonly side?: number;
+  /** The space above and below each star. */
+  readonly vertical?: number;
   readonly width?: number;
 }
 
@@ -31,6 +33,7 @@ export function Customrating({
   height = 18,
   onRatingChanged,
   side = 15,
+  vertical = 10,
   width = 19,
 }: CustomratingProps) {
   return (
@@ -44,7 +47,7 @@ export function Customrating({
           <MyAssetImage
             height={height}
             width={width}
-            marginvalue={`10px ${side}px`}
+            marginvalue={`${vertical}px ${side}px`}
             {...starImage(index, rating)}
           />
         );

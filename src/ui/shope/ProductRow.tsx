@@ -1,0 +1,25 @@
+import { ProductView, type ShopProduct } from './product/ProductView';
+import './ProductRow.css';
+
+const doNothing = () => undefined;
+
+/** A sideways-scrolling row of product tiles; nothing at all when there are no products. */
+export function ProductRow({
+  products,
+  label,
+}: {
+  readonly products: readonly ShopProduct[] | undefined;
+  /** Names the row for assistive technology. */
+  readonly label: string;
+}) {
+  if (products === undefined || products.length === 0) return null;
+  return (
+    <ul className="product-row" aria-label={label}>
+      {products.map((product, index) => (
+        <li key={product.id ?? `at-${String(index)}`} className="product-row__item">
+          <ProductView product={product} onUpdate={doNothing} />
+        </li>
+      ))}
+    </ul>
+  );
+}
