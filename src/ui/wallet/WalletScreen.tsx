@@ -18,7 +18,12 @@ function Transactions() {
   return (
     <section className="wallet__card">
       <h2 className="wallet__heading">Transaction</h2>
-      <ul className="wallet__transactions" style={{ height: baseclass.getH(486) }}>
+      <ul
+        className="wallet__transactions"
+        style={{ height: baseclass.getH(486) }}
+        tabIndex={0}
+        aria-label="Transactions"
+      >
         {transactiondata.map((index) => (
           <li key={index} className="wallet__transaction">
             <img className="wallet__received" src={assetUrl('images/received.png')} alt="" />
