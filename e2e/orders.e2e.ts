@@ -17,7 +17,7 @@ async function openOrders(page: Page): Promise<Locator> {
 
 const cardIds = (scope: Locator) => scope.locator('.product-order__id');
 const card = (scope: Locator, oid: string) =>
-  scope.locator('article', { has: scope.getByRole('button', { name: `Order ${oid}` }) });
+  scope.locator('article', { has: scope.page().getByRole('button', { name: `Order ${oid}` }) });
 
 test.describe('the order book', () => {
   test('lists the orders by status, shows one with its own address and amounts, cancels it with a reason and takes a review', async ({
@@ -70,7 +70,9 @@ test.describe('the order book', () => {
     await expect(status.getByRole('heading', { name: 'Product(2)' })).toBeVisible();
     await expect(status.locator('.order-item')).toHaveCount(2);
     const amount = (label: string) =>
-      status.locator('.order-card__row', { hasText: label }).locator('dd');
+      status
+        .locator('.order-card__row', { has: page.getByText(label, { exact: true }) })
+        .locator('dd');
     const subtotal = Number((await amount('Subtotal').innerText()).replace(' ₹', ''));
     const shipping = Number((await amount('Shipping').innerText()).replace('.00 ₹', ''));
     await expect(amount('Total')).toHaveText(`${String(subtotal + shipping)} ₹`);

@@ -67,9 +67,6 @@ export const SuccessScreen = lazyPage(
 export const OrderStatusScreen = lazyPage(() =>
   import('../ui/orders/OrderStatusScreen').then((m) => m.OrderStatusScreen),
 );
-export const OrdersScreen = lazyPage(() =>
-  import('../ui/orders/OrdersScreen').then((m) => m.OrdersScreen),
-);
 export const CartScreen = lazyPage(
   () => import('../ui/shope/cart/CartScreen').then((m) => m.CartScreen),
   // Checkout, where "Check out" leads.
@@ -100,12 +97,10 @@ export const ResetPassword = lazyPage(
 export const splashNextPages = () => [WelcomeScreen, HomePage];
 
 // The shop menu's pages, and the pages they open.
-export const OrdersScreen = lazyPage(() =>
-  import('../ui/widgets/EmptyPage').then(
-    ({ EmptyPage }) =>
-      () =>
-        EmptyPage({ title: 'Orders' }),
-  ),
+export const OrdersScreen = lazyPage(
+  () => import('../ui/orders/OrdersScreen').then((m) => m.OrdersScreen),
+  // An order's status page, where a card leads.
+  { next: (): Prefetchable[] => [OrderStatusScreen] },
 );
 export const FavoriteScreen = lazyPage(() =>
   import('../ui/widgets/EmptyPage').then(
