@@ -80,7 +80,9 @@ test.describe('the order book', () => {
     await expect(amount('Payment method')).toHaveText('cod');
     await expect(amount('Order date')).toHaveText('14 Jan 2024');
     await expectNoViolations(page);
-    await page.screenshot({ path: testInfo.outputPath('order-status.png'), fullPage: true });
+    await page.screenshot({ path: testInfo.outputPath('order-status.png') });
+    await status.getByRole('button', { name: 'Back to Home' }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath('order-status-end.png') });
 
     await status.getByRole('button', { name: 'Cancel order' }).click();
     const cancel = topPage(page);

@@ -23,9 +23,9 @@ export function ReviewScreen() {
             <Customrating
               rating={rating}
               onRatingChanged={setRating}
-              side={28}
+              side={6}
               width={34}
-              height={30}
+              height={34}
             />
           </div>
           <textarea
