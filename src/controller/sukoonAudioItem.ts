@@ -28,7 +28,8 @@ export const mostLinkAudioItem = ({ id, title, audio, image }: MostLink): Sukoon
 
 export type LikeCounts = Pick<SukoonAudioItem, 'like' | 'totalLike'>;
 
-const isLiked = (like: number | undefined): boolean => like !== undefined && like !== 0;
+/** An absent like state shows as not liked. */
+export const isLiked = (like: number | undefined): boolean => like !== undefined && like !== 0;
 
 /** The like state after the backend answered `like`, with the count moved by the change. */
 export function withLike(entry: LikeCounts, like: number): LikeCounts {

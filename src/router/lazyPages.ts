@@ -57,6 +57,10 @@ export const EditProfileScreen = lazyPage(() =>
 export const ProfileFollowScreen = lazyPage(() =>
   import('../ui/profile/ProfileFollowScreen').then((m) => m.ProfileFollowScreen),
 );
+export const NowPlaying = lazyPage(
+  () => import('../ui/sukoon/now_playing/NowPlaying').then((m) => m.NowPlaying),
+  { look: { background: '#1ffaf3' } },
+);
 export const CourseScreen = lazyPage(() =>
   import('../ui/course/CourseScreen').then((m) => m.CourseScreen),
 );
