@@ -11,7 +11,9 @@ export class FakeMediaElement extends EventTarget implements MediaElement {
   paused = true;
   ended = false;
 
+  /** Like a browser's, a play after the end starts the sound again from its beginning. */
   play(): Promise<void> {
+    if (this.ended) this.currentTime = 0;
     this.paused = false;
     this.ended = false;
     this.#fire('play');
@@ -50,6 +52,7 @@ export class FakeMediaElement extends EventTarget implements MediaElement {
     this.currentTime = this.duration;
     this.paused = true;
     this.ended = true;
+    this.dispatchEvent(new Event('timeupdate'));
     this.dispatchEvent(new Event('pause'));
     this.dispatchEvent(new Event('ended'));
   }
