@@ -182,7 +182,7 @@ test.describe('the tab shell', () => {
 
     for (const { tab, title } of [
       { tab: 'Shop', title: 'Shop' },
-      { tab: 'Sukoon', title: 'Sukoon' },
+      { tab: 'Sukoon', title: 'Trending' },
       { tab: 'Gaming', title: 'Gaming' },
       { tab: 'More', title: 'More' },
     ]) {

@@ -301,6 +301,14 @@ const sukoon: readonly SukoonCategory[] = [
           ['The Generosity of Uthman', 'Uncle Rashid'],
         ],
       },
+      {
+        // A sub-category longer than a screen.
+        name: 'Seerah Series',
+        audios: Array.from(
+          { length: 20 },
+          (_, n) => [`The Seerah, Episode ${n + 1}`, 'Ustadh Kareem Ansari'] as const,
+        ),
+      },
     ],
   },
 ];

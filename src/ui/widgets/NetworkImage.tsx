@@ -12,6 +12,8 @@ export interface NetworkImageProps {
   readonly loadingIndicator?: ReactNode;
   /** Asked for with CORS, so that the drawn picture can be read back, as a share does. */
   readonly readable?: boolean;
+  /** Fetched only as it nears the screen, for the pictures of long lists. */
+  readonly lazy?: boolean;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -23,6 +25,7 @@ export function NetworkImage({
   placeholder,
   loadingIndicator,
   readable = false,
+  lazy = false,
 }: NetworkImageProps) {
   const [loads, setLoads] = useState<{ src: string | undefined; state: LoadState }>({
     src,
@@ -41,6 +44,7 @@ export function NetworkImage({
           src={src}
           alt=""
           crossOrigin={readable ? 'anonymous' : undefined}
+          loading={lazy ? 'lazy' : undefined}
           draggable={false}
           onLoad={() => {
             setLoads({ src, state: 'loaded' });
