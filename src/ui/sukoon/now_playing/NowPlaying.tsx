@@ -92,7 +92,9 @@ function PlayerView({ playlist, player }: PlayerViewProps) {
   const [entries, setEntries] = useState(playlist.entries);
   const [currentIndex, setCurrentIndex] = useState(playlist.start);
   const [duration, setDuration] = useState(0);
-  const [position, setPosition] = useState(0);
+  // The page shows whole seconds: it draws again once a second, not at every report.
+  const [second, setSecond] = useState(0);
+  const position = useRef(0);
   const [isPlaying, setIsPlaying] = useState(false);
   const [liking, setLiking] = useState(false);
   const active = usePageActive();
@@ -112,7 +114,10 @@ function PlayerView({ playlist, player }: PlayerViewProps) {
       player.onDuration((seconds) => {
         if (seconds !== undefined) setDuration(seconds);
       }),
-      player.onPosition(setPosition),
+      player.onPosition((seconds) => {
+        position.current = seconds;
+        setSecond(Math.trunc(seconds));
+      }),
       player.onState(({ playing, completed }) => {
         setIsPlaying(playing && !completed);
       }),
@@ -132,7 +137,7 @@ function PlayerView({ playlist, player }: PlayerViewProps) {
 
   const togglePlay = () => {
     if (isPlaying) void player.pause();
-    else if (position < duration) void player.play();
+    else if (position.current < duration) void player.play();
     // At the end of an entry a tap plays it again from its start.
     else void player.seek(0).then(() => player.play());
   };
@@ -194,19 +199,20 @@ function PlayerView({ playlist, player }: PlayerViewProps) {
         style={{ width: percentW(80) }}
         type="range"
         aria-label="Position"
-        aria-valuetext={clockText(position)}
+        aria-valuetext={clockText(second)}
         min={0}
         max={sliderMax(duration)}
         step="any"
-        value={sliderValue(position, duration)}
+        value={sliderValue(second, duration)}
         onChange={(event) => {
-          const second = seekSecond(event.currentTarget.valueAsNumber);
-          setPosition(second);
-          void player.seek(second);
+          const dragged = seekSecond(event.currentTarget.valueAsNumber);
+          position.current = dragged;
+          setSecond(dragged);
+          void player.seek(dragged);
         }}
       />
       <div className="now-playing__times" style={{ width: percentW(80), fontSize: sp(14) }}>
-        <span data-testid="elapsed">{clockText(position)}</span>
+        <span data-testid="elapsed">{clockText(second)}</span>
         <span data-testid="total">{clockText(duration)}</span>
       </div>
       <div className="now-playing__controls" style={{ width: percentW(80) }}>
