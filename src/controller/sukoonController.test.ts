@@ -105,6 +105,10 @@ describe('SukoonController start', () => {
       backend.answer(paths.category, categoryReply);
 
       await expect(controller.onInit()).resolves.toBeUndefined();
+      // A retry loads anew, and says so while it does.
+      const retry = controller.getHomeData();
+      expect(controller.isLoading).toBe(true);
+      await retry;
 
       expect(controller.trending).toEqual([]);
       expect(controller.homeCategorys).toEqual([]);

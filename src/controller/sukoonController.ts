@@ -55,7 +55,7 @@ export interface SukoonControllerOptions {
  * Sukoon page. A load never throws: what went wrong is logged and shown as a failed flag.
  */
 export class SukoonController implements OnInit {
-  /** The home lists are being loaded. */
+  /** The home lists are being loaded (set again by a reload). */
   isLoading = true;
   /** The categories and most-liked links are being loaded. */
   isCategoryLoading = true;
@@ -110,6 +110,9 @@ export class SukoonController implements OnInit {
   }
 
   async getHomeData(): Promise<void> {
+    runInAction(() => {
+      this.isLoading = true;
+    });
     const lists = await this.#send('user/sukoon/home', (json) => {
       const data = dataOf(SukoonHomeModel.fromJson(json));
       return (
@@ -127,6 +130,9 @@ export class SukoonController implements OnInit {
   }
 
   async getCategory(): Promise<void> {
+    runInAction(() => {
+      this.isCategoryLoading = true;
+    });
     const lists = await this.#send('user/sukoon/category', (json) => {
       const data = dataOf(SukoonCategoryModel.fromJson(json));
       return (
