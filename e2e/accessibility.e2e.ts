@@ -300,6 +300,36 @@ test.describe('the all-prayers page', () => {
   });
 });
 
+test.describe('the Sukoon pages', () => {
+  test('categories, a category with its menu open, a sub-category and an audio list', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Sukoon' }).click();
+    await page
+      .locator('.home-page__tab[data-tab="1"]')
+      .getByRole('button', { name: 'See All' })
+      .click();
+    await visit(page, 'Categories');
+
+    await topPage(page)
+      .getByRole('button', { name: /^Stories/ })
+      .click();
+    await visit(page, 'Stories');
+    await topPage(page).getByRole('button', { name: 'Sub-category options' }).click();
+    await expect(topPage(page).getByRole('menu')).toBeVisible();
+    await expectNoViolations(page);
+    await topPage(page).getByRole('menuitem', { name: 'See All' }).click();
+    await visit(page, 'Sub Categories');
+
+    await page.goBack();
+    await topPage(page)
+      .getByRole('button', { name: /^Seerah Series/ })
+      .click();
+    await visit(page, 'Seerah Series');
+  });
+});
+
 test.describe('the cover carousel on an Android phone', () => {
   test.use({
     userAgent:

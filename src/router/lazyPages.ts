@@ -68,11 +68,11 @@ export const CourseScreen = lazyPage(() =>
 // The Sukoon audio pages below its tab.
 export const TrendingCategories = lazyPage(
   () => import('../ui/sukoon/TrendingCategories').then((m) => m.TrendingCategories),
-  { next: (): Prefetchable[] => [Seerat_e_Sahaba] },
+  { next: (): Prefetchable[] => [Seerat_e_Sahaba, NowPlaying] },
 );
 export const Seerat_e_Sahaba = lazyPage(
   () => import('../ui/sukoon/Seerat_e_Sahaba').then((m) => m.Seerat_e_Sahaba),
-  { next: (): Prefetchable[] => [SukunAudio, Seerat_Subcategories, SeeratFavorite] },
+  { next: (): Prefetchable[] => [SukunAudio, NowPlaying, Seerat_Subcategories, SeeratFavorite] },
 );
 export const Seerat_Subcategories = lazyPage(() =>
   import('../ui/sukoon/Seerat_Subcategories').then((m) => m.Seerat_Subcategories),
@@ -80,8 +80,9 @@ export const Seerat_Subcategories = lazyPage(() =>
 export const SeeratFavorite = lazyPage(() =>
   import('../ui/sukoon/SeeratFavorite').then((m) => m.SeeratFavorite),
 );
-export const SukunAudio = lazyPage(() =>
-  import('../ui/sukoon/SukunAudio').then((m) => m.SukunAudio),
+export const SukunAudio = lazyPage(
+  () => import('../ui/sukoon/SukunAudio').then((m) => m.SukunAudio),
+  { next: (): Prefetchable[] => [NowPlaying] },
 );
 
 export const SuccessScreen = lazyPage(

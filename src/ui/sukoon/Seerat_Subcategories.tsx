@@ -12,7 +12,7 @@ export function Seerat_Subcategories({ subCategories }: { subCategories: readonl
           <li key={entry.id ?? `at-${String(index)}`}>
             <SubCategoryCard
               name={entry.name ?? ''}
-              picture={<SukoonPicture src={entry.image} className="" />}
+              picture={<SukoonPicture src={entry.image} />}
             />
           </li>
         ))}

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { baseclass } from '../../basepackage/baseclass';
 import { percentH } from '../../basepackage/screenMeasures';
 import { sharedSukoonController, type SukoonController } from '../../controller/sukoonController';
-import { Seerat_e_Sahaba, TrendingCategories } from '../../router/lazyPages';
+import { NowPlaying, Seerat_e_Sahaba, TrendingCategories } from '../../router/lazyPages';
 import { useNavigatorScope } from '../../router/useBuildContext';
 import { usePrefetch } from '../../router/usePrefetch';
 import { CustomText } from '../widgets/CustomText';
@@ -20,7 +20,7 @@ import './SukunTrendingAudio.css';
 /** The trending list shows only the first few audios. */
 const trendingShown = 3;
 
-const nextPages = () => [TrendingCategories, Seerat_e_Sahaba];
+const nextPages = () => [TrendingCategories, Seerat_e_Sahaba, NowPlaying];
 
 const TrendingBody = observer(function TrendingBody({
   controller,

@@ -13,9 +13,12 @@ export interface SubCategoriesMenuProps {
 export function SubCategoriesMenu({ onSeeAll, onFavorite }: SubCategoriesMenuProps) {
   const [open, setOpen] = useState(false);
   const frame = useRef<HTMLDivElement>(null);
+  const button = useRef<HTMLButtonElement>(null);
   const menuId = useId();
   useEffect(() => {
     if (!open) return undefined;
+    // An opened menu takes the focus to its first entry, as a platform menu does.
+    frame.current?.querySelector<HTMLElement>('[role="menuitem"]')?.focus();
     const closeOutside = (event: PointerEvent) => {
       if (!(event.target instanceof Node) || !frame.current?.contains(event.target)) setOpen(false);
     };
@@ -33,10 +36,13 @@ export function SubCategoriesMenu({ onSeeAll, onFavorite }: SubCategoriesMenuPro
       ref={frame}
       className="sub-categories-menu"
       onKeyDown={(event) => {
-        if (event.key === 'Escape') setOpen(false);
+        if (event.key !== 'Escape' || !open) return;
+        setOpen(false);
+        button.current?.focus();
       }}
     >
       <button
+        ref={button}
         type="button"
         className="sub-categories-menu__button"
         aria-label="Sub-category options"
