@@ -166,7 +166,7 @@ test.describe('the tab shell', () => {
 
     for (const { tab, title } of [
       { tab: 'Shop', title: 'Shop' },
-      { tab: 'Sukoon', title: 'Sukoon' },
+      { tab: 'Sukoon', title: 'Trending' },
       { tab: 'Gaming', title: 'Gaming' },
       { tab: 'More', title: 'More' },
     ]) {
@@ -281,6 +281,36 @@ test.describe('the all-prayers page', () => {
 
     await page.goBack();
     await expect(sky).toBeFocused();
+  });
+});
+
+test.describe('the Sukoon pages', () => {
+  test('categories, a category with its menu open, a sub-category and an audio list', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Sukoon' }).click();
+    await page
+      .locator('.home-page__tab[data-tab="1"]')
+      .getByRole('button', { name: 'See All' })
+      .click();
+    await visit(page, 'Categories');
+
+    await topPage(page)
+      .getByRole('button', { name: /^Stories/ })
+      .click();
+    await visit(page, 'Stories');
+    await topPage(page).getByRole('button', { name: 'Sub-category options' }).click();
+    await expect(topPage(page).getByRole('menu')).toBeVisible();
+    await expectNoViolations(page);
+    await topPage(page).getByRole('menuitem', { name: 'See All' }).click();
+    await visit(page, 'Sub Categories');
+
+    await page.goBack();
+    await topPage(page)
+      .getByRole('button', { name: /^Seerah Series/ })
+      .click();
+    await visit(page, 'Seerah Series');
   });
 });
 

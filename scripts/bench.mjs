@@ -3,7 +3,7 @@
 // the same Vite, loaded in turn with the app from the same server), the JavaScript before
 // the splash paints, the start-up to the welcome screen and to the tab shell, the bytes
 // before the welcome screen, the dashboard shown and covered and its memory across openings
-// of the all-prayers page, the reading of a 1 MB reply and a state holder's emit. A benchmark: it reports, it never fails; what it cannot measure is "n/a".
+// of the all-prayers page, an audio playing with its player shown and closed, the reading of a 1 MB reply and a state holder's emit. A benchmark: it reports, it never fails; what it cannot measure is "n/a".
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -15,6 +15,8 @@ import { browserRuns, inProcessRuns } from './bench/runs.mjs';
 const settings = {
   coldLoads: 7,
   dashboard: { settleMs: 2000, shownMs: 60_000, coveredMs: 60_000, allPrayersCycles: 10 },
+  // The trending playlist plays for over a minute: both spans fall within it.
+  player: { settleMs: 2000, shownMs: 20_000, leftMs: 20_000 },
   reading: { rounds: 30, warmUps: 5 },
   emits: { samples: 15, perSample: { reload: 20, tick: 20_000 } },
 };

@@ -1,9 +1,12 @@
 import { FeedViewModel } from './models/feed/feedViewModel';
+import { MediaElementPlaylistPlayer } from './platform/audio/mediaElementPlaylistPlayer';
 import type { PlatformServices } from './platform/platformServices';
 import { scriptedSocialSignIn } from './platform/scriptedSocialSignIn';
 import { getItInjector } from './registry';
 import { AppRouter, type PageTable } from './router/AppRouter';
 import { startApp } from './startup';
+import { FakeMediaElement } from './test/fakeMediaElement';
+import { silentMediaSession } from './test/silentMediaSession';
 import { captureLog } from './test/logCapture';
 
 function fakeServices(calls: string[], failing?: 'firebase' | 'store' | 'audio'): PlatformServices {
@@ -31,6 +34,7 @@ function fakeServices(calls: string[], failing?: 'firebase' | 'store' | 'audio')
       remove: () => Promise.resolve(),
     },
     backgroundAudio: { init: step('audio', failing === 'audio') },
+    audioPlayer: new MediaElementPlaylistPlayer(() => new FakeMediaElement(), silentMediaSession),
     systemBars: { apply: () => Promise.resolve() },
     backButton: undefined,
     nativeWebView: undefined,

@@ -1,6 +1,6 @@
 import { config } from './config';
 import { setupLocator, type LocatorOptions } from './locator';
-import { backgroundAudioOptions } from './platform/backgroundAudio/backgroundAudio';
+import { backgroundAudioOptions } from './platform/audio/backgroundAudio';
 import { installPlatformServices, type PlatformServices } from './platform/platformServices';
 import { AppLogger } from './utils/AppLogger';
 

@@ -38,8 +38,13 @@ const scale = [262, 294, 330, 392, 440, 523, 587, 659];
 const phrase = (seed: number): number[] =>
   [0, 2, 1, 3].map((step) => scale[(seed * 3 + step * (seed % 3) + step) % scale.length] ?? 440);
 
-const audio = (put: PutMedia) => (name: string, seed: number) =>
-  put(`${name}.wav`, wavType, () => toneWav({ notes: phrase(seed), seconds: 3 }));
+const audio =
+  (put: PutMedia) =>
+  (name: string, seed: number, seconds = 3) =>
+    put(`${name}.wav`, wavType, () => toneWav({ notes: phrase(seed), seconds }));
+
+/** Long enough to seek in, and to still be playing after a few taps elsewhere. */
+const sukoonSeconds = 12;
 
 const sliders: readonly (readonly [string, PaletteName, Motif])[] = [
   ['Ramadan Kareem: make every day count', 'night', 'moon'],
@@ -296,6 +301,14 @@ const sukoon: readonly SukoonCategory[] = [
           ['The Generosity of Uthman', 'Uncle Rashid'],
         ],
       },
+      {
+        // A sub-category longer than a screen.
+        name: 'Seerah Series',
+        audios: Array.from(
+          { length: 20 },
+          (_, n) => [`The Seerah, Episode ${n + 1}`, 'Ustadh Kareem Ansari'] as const,
+        ),
+      },
     ],
   },
 ];
@@ -498,7 +511,7 @@ export function seedContent(db: Database, put: PutMedia): void {
           s % 2 === 0 ? entry.motif : 'wave',
           'square',
         );
-        const file = sound(`sukoon-audio-${audioId}`, audioId);
+        const file = sound(`sukoon-audio-${audioId}`, audioId, sukoonSeconds);
         const when = at(2 + (audioId % 12));
         sukoonAudio.run(
           cid,

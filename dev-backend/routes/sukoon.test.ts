@@ -77,7 +77,7 @@ describe('Sukoon replies', () => {
     const sound = await standIn.app.inject({ url: new URL(entry.audio).pathname });
     expect(sound.headers['content-type']).toBe('audio/wav');
     expect(sound.rawPayload.subarray(0, 4).toString('latin1')).toBe('RIFF');
-    expect(sound.rawPayload.readUInt32LE(40) / 16_000).toBe(3);
+    expect(sound.rawPayload.readUInt32LE(40) / 16_000).toBe(12);
     const cover = await standIn.app.inject({ url: new URL(entry.image).pathname });
     expect(cover.headers['content-type']).toBe('image/svg+xml');
   });

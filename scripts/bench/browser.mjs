@@ -199,6 +199,48 @@ export async function signedInContext(
   }
 }
 
+const appAudio = (page) => page.locator('audio[data-role="app-audio"]');
+
+async function untilPlaying(page) {
+  const deadline = Date.now() + screenTimeoutMs;
+  while (!(await appAudio(page).evaluate((audio) => !audio.paused && audio.currentTime > 0))) {
+    if (Date.now() > deadline) throw new Error('the audio did not start playing');
+    await page.waitForTimeout(50);
+  }
+}
+
+/**
+ * With the stored session of `context`, opens the first trending audio from the Sukoon tab:
+ * the main thread while it plays with the player shown for `shownMs`, then for `leftMs`
+ * after Back has closed the player, the sound playing on, each from `settleMs` after the change.
+ */
+export async function playerShares(context, url, { settleMs, shownMs, leftMs }) {
+  const { page, cdp } = await slowPage(context);
+  try {
+    await page.goto(url);
+    await shown(page, 'tabShell');
+    await page.getByRole('tab', { name: 'Sukoon' }).click();
+    await page
+      .getByRole('list', { name: 'Trending audios' })
+      .getByRole('button')
+      .first()
+      .click({ timeout: screenTimeoutMs });
+    await untilStackDepth(page, 2);
+    await untilPlaying(page);
+    await page.waitForTimeout(settleMs);
+    const shownShare = await mainThreadShare(cdp, shownMs);
+    await page.goBack();
+    await untilStackDepth(page, 1);
+    await page.waitForTimeout(settleMs);
+    const leftShare = await mainThreadShare(cdp, leftMs);
+    if (await appAudio(page).evaluate((audio) => audio.paused))
+      throw new Error('the audio stopped when the player closed');
+    return { shownShare, leftShare };
+  } finally {
+    await page.close();
+  }
+}
+
 /**
  * One cold load of the app with the stored session of `context`: its HTTP cache is emptied
  * first, its storage kept. When the splash and the tab shell were shown.

@@ -44,8 +44,17 @@ function memoryGrowth(memory) {
 }
 
 function loadRows(
-  { app, coldLoads, dashboard },
-  { floorLoads, appLoads, shownShare, coveredShare, memory, storedLoads },
+  { app, coldLoads, dashboard, player },
+  {
+    floorLoads,
+    appLoads,
+    shownShare,
+    coveredShare,
+    memory,
+    playerShownShare,
+    playerLeftShare,
+    storedLoads,
+  },
 ) {
   const floorPaint = medianOf(floorLoads, (load) => load.paintMs);
   const appPaint = medianOf(appLoads, (load) => load.paintMs);
@@ -131,6 +140,18 @@ function loadRows(
       memoryGrowth(memory),
       times,
       atMost(1.02, '1.02x'),
+    ),
+    row(
+      `An audio playing, its player shown: main thread busy over ${player.shownMs / 1000} s`,
+      playerShownShare,
+      percent,
+      under(0.03, '3 %'),
+    ),
+    row(
+      `The audio playing on, its player closed: main thread busy over ${player.leftMs / 1000} s`,
+      playerLeftShare,
+      percent,
+      under(0.005, '0.5 %'),
     ),
   ];
   const largest = appLoads.find((load) => 'value' in load)?.value.largestBeforeWelcome ?? [];

@@ -6,7 +6,13 @@ import fastifyStatic from '@fastify/static';
 import { chromium } from '@playwright/test';
 import { tsImport } from 'tsx/esm/api';
 import { chromiumArgs, chromiumInstallHint, findChromium } from '../chromium.mjs';
-import { floorLoad, newUserLoad, signedInContext, storedSessionLoad } from './browser.mjs';
+import {
+  floorLoad,
+  newUserLoad,
+  playerShares,
+  signedInContext,
+  storedSessionLoad,
+} from './browser.mjs';
 import { floorBase } from './build.mjs';
 import { attempt, combine, valueOf } from './figures.mjs';
 
@@ -30,7 +36,7 @@ export async function inProcessRuns(entry, { reading, emits }) {
   };
 }
 
-async function loadsAgainstStandIn(executablePath, { app, floor, coldLoads, dashboard }) {
+async function loadsAgainstStandIn(executablePath, { app, floor, coldLoads, dashboard, player }) {
   const { buildServer } = await tsImport('../../dev-backend/server.ts', import.meta.url);
   // A fresh database of the seed, so that the seeded user signs in and nothing is kept.
   const server = await buildServer({ distDir: valueOf(app), databaseFile: ':memory:' });
@@ -53,6 +59,10 @@ async function loadsAgainstStandIn(executablePath, { app, floor, coldLoads, dash
       appLoads.push(await attempt(() => newUserLoad(browser, appUrl)));
     }
     const signedIn = await attempt(() => signedInContext(browser, appUrl, dashboard));
+    const playing =
+      'value' in signedIn
+        ? await attempt(() => playerShares(signedIn.value.context, appUrl, player))
+        : signedIn;
     const storedLoads = [];
     for (let load = 0; load < coldLoads; load += 1)
       storedLoads.push(
@@ -66,6 +76,8 @@ async function loadsAgainstStandIn(executablePath, { app, floor, coldLoads, dash
       shownShare: combine([signedIn], ({ shownShare }) => shownShare),
       coveredShare: combine([signedIn], ({ coveredShare }) => coveredShare),
       memory: combine([signedIn], ({ memory }) => memory),
+      playerShownShare: combine([playing], ({ shownShare }) => shownShare),
+      playerLeftShare: combine([playing], ({ leftShare }) => leftShare),
       storedLoads,
     };
   } finally {
@@ -76,7 +88,8 @@ async function loadsAgainstStandIn(executablePath, { app, floor, coldLoads, dash
 
 /**
  * Cold loads of the floor and of the app for a new user in turn, then a sign-in, the
- * dashboard shown and covered, the all-prayers openings, and cold loads with the stored session.
+ * dashboard shown and covered, the all-prayers openings, an audio playing with its player shown
+ * and closed, and cold loads with the stored session.
  */
 export async function browserRuns(settings) {
   const unmeasured = (missing) => {
@@ -87,6 +100,8 @@ export async function browserRuns(settings) {
       shownShare: missing,
       coveredShare: missing,
       memory: missing,
+      playerShownShare: missing,
+      playerLeftShare: missing,
       storedLoads: loads,
     };
   };

@@ -5,8 +5,12 @@ import { CapacitorBackButton } from './backButton/capacitorBackButton';
 import { CapacitorConnectivityProbe } from './connectivity/capacitorConnectivityProbe';
 import type { ConnectivityProbe } from './connectivity/connectivityProbe';
 import { WebConnectivityProbe } from './connectivity/webConnectivityProbe';
-import type { BackgroundAudioPort } from './backgroundAudio/backgroundAudio';
-import { MediaSessionAudio } from './backgroundAudio/mediaSessionAudio';
+import type { BackgroundAudioPort } from './audio/backgroundAudio';
+import { CapacitorMediaSession } from './audio/capacitorMediaSession';
+import { MediaElementPlaylistPlayer } from './audio/mediaElementPlaylistPlayer';
+import { pageAudioElement } from './audio/pageAudioElement';
+import type { PlaylistPlayer } from './audio/playlistPlayer';
+import { WebMediaSession } from './audio/webMediaSession';
 import { FirebaseDefaultApp, type FirebaseAppPort } from './firebaseApp/firebaseApp';
 import { NativeReverseGeocoder } from './geocoding/nativeReverseGeocoder';
 import type { ReverseGeocoder } from './geocoding/reverseGeocoder';
@@ -41,7 +45,10 @@ export interface PlatformServices extends SocialSignInPorts {
   readonly orientation: OrientationPort;
   readonly systemBars: SystemBarsPort;
   readonly firebaseApp: FirebaseAppPort;
+  /** Readies the system's media controls for the audio player; start-up gives its options. */
   readonly backgroundAudio: BackgroundAudioPort;
+  /** The listening area's one player, the same object as `backgroundAudio`. */
+  readonly audioPlayer: PlaylistPlayer;
   /** The hardware back button; browsers use their history instead. */
   readonly backButton: BackButtonPort | undefined;
   readonly connectivityProbe: ConnectivityProbe;
@@ -76,13 +83,18 @@ export async function selectPlatformServices({
 }: PlatformSettings): Promise<PlatformServices> {
   const native = Capacitor.isNativePlatform();
   const firebaseApp = new FirebaseDefaultApp();
+  const audioPlayer = new MediaElementPlaylistPlayer(
+    pageAudioElement,
+    native ? new CapacitorMediaSession() : new WebMediaSession(),
+  );
   return {
     keyValueStore: native ? new CapacitorKeyValueStore() : new WebKeyValueStore(),
     orientation: native ? new CapacitorOrientation() : new WebOrientation(),
     systemBars: native ? new CapacitorSystemBars() : new WebSystemBars(),
     firebaseApp,
     ...(await selectSocialSignIn(native, firebaseApp, facebookAppId)),
-    backgroundAudio: new MediaSessionAudio(),
+    backgroundAudio: audioPlayer,
+    audioPlayer,
     backButton: native ? new CapacitorBackButton() : undefined,
     connectivityProbe: native ? new CapacitorConnectivityProbe() : new WebConnectivityProbe(),
     secureStorage: native ? new CapacitorSecureStorage() : new WebSecureStorage(),

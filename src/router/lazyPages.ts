@@ -57,9 +57,34 @@ export const EditProfileScreen = lazyPage(() =>
 export const ProfileFollowScreen = lazyPage(() =>
   import('../ui/profile/ProfileFollowScreen').then((m) => m.ProfileFollowScreen),
 );
+export const NowPlaying = lazyPage(
+  () => import('../ui/sukoon/now_playing/NowPlaying').then((m) => m.NowPlaying),
+  { look: { background: '#1ffaf3' } },
+);
 export const CourseScreen = lazyPage(() =>
   import('../ui/course/CourseScreen').then((m) => m.CourseScreen),
 );
+
+// The Sukoon audio pages below its tab.
+export const TrendingCategories = lazyPage(
+  () => import('../ui/sukoon/TrendingCategories').then((m) => m.TrendingCategories),
+  { next: (): Prefetchable[] => [Seerat_e_Sahaba, NowPlaying] },
+);
+export const Seerat_e_Sahaba = lazyPage(
+  () => import('../ui/sukoon/Seerat_e_Sahaba').then((m) => m.Seerat_e_Sahaba),
+  { next: (): Prefetchable[] => [SukunAudio, NowPlaying, Seerat_Subcategories, SeeratFavorite] },
+);
+export const Seerat_Subcategories = lazyPage(() =>
+  import('../ui/sukoon/Seerat_Subcategories').then((m) => m.Seerat_Subcategories),
+);
+export const SeeratFavorite = lazyPage(() =>
+  import('../ui/sukoon/SeeratFavorite').then((m) => m.SeeratFavorite),
+);
+export const SukunAudio = lazyPage(
+  () => import('../ui/sukoon/SukunAudio').then((m) => m.SukunAudio),
+  { next: (): Prefetchable[] => [NowPlaying] },
+);
+
 export const SuccessScreen = lazyPage(
   () => import('../common_screen/SuccessScreen').then((m) => m.SuccessScreen),
   { next: (): Prefetchable[] => [OrderStatusScreen, HomePage] },
@@ -97,12 +122,10 @@ export const ResetPassword = lazyPage(
 export const splashNextPages = () => [WelcomeScreen, HomePage];
 
 // The shop menu's pages, and the pages they open.
-export const OrdersScreen = lazyPage(() =>
-  import('../ui/widgets/EmptyPage').then(
-    ({ EmptyPage }) =>
-      () =>
-        EmptyPage({ title: 'Orders' }),
-  ),
+export const OrdersScreen = lazyPage(
+  () => import('../ui/orders/OrdersScreen').then((m) => m.OrdersScreen),
+  // An order's status page, where a card leads.
+  { next: (): Prefetchable[] => [OrderStatusScreen] },
 );
 export const FavoriteScreen = lazyPage(() =>
   import('../ui/widgets/EmptyPage').then(

@@ -4,6 +4,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 
 import type { Cover } from '../../controller/profileTypes';
+import { loopCopies } from '../widgets/loopCopies';
 import { NetworkImage } from '../widgets/NetworkImage';
 import './CoverCarousel.css';
 
@@ -20,14 +21,11 @@ const loopPages = 5;
 
 /** The covers repeated as often as the loop needs; each page knows its cover. */
 function pagesOf(covers: readonly Cover[]) {
-  const copies = Math.ceil(loopPages / covers.length);
-  return Array.from({ length: copies }, (_, copy) =>
-    covers.map((cover, index) => ({
-      cover,
-      key: `${copy}-${String(cover.id ?? index)}`,
-      label: `${String(index + 1)} of ${String(covers.length)}`,
-    })),
-  ).flat();
+  return loopCopies(covers, loopPages).map(({ item: cover, index, copy }) => ({
+    cover,
+    key: `${copy}-${String(cover.id ?? index)}`,
+    label: `${String(index + 1)} of ${String(covers.length)}`,
+  }));
 }
 
 /** The covers on offer, endlessly wrapping, the centred one enlarged; it opens on the first. */
