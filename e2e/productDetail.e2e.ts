@@ -103,6 +103,10 @@ test.describe('the product page', () => {
 
     await sheet.getByRole('button', { name: 'Add to cart' }).click();
     await expect(page.getByText('View cart')).toBeVisible();
+    await page.screenshot({
+      path: testInfo.outputPath('product-options-added.png'),
+      animations: 'disabled',
+    });
     await sheet.getByRole('button', { name: 'Close options' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(cartBadge(detail)).toHaveText('3');
