@@ -5,7 +5,7 @@ import { sp, useScreenMeasures } from '../../../basepackage/screenMeasures';
 import type { ReviewDetail } from '../detail/productDetailTypes';
 import { MyAssetImage } from '../../widgets/MyAssetImage';
 import { ScreenContainer } from '../../widgets/ScreenContainer';
-import { reviewChips, reviewsUnderChip } from './reviewGroups';
+import { getCategoryList, reviewChips } from './reviewGroups';
 import { ReviewRow } from './ReviewRow';
 import './ReviewProductScreen.css';
 
@@ -17,8 +17,9 @@ export interface ReviewProductScreenProps {
 /** A product's reviews, one star rating at a time; it opens on one star. */
 export function ReviewProductScreen({ reviews }: ReviewProductScreenProps) {
   useScreenMeasures();
-  const [selectedChip, setSelectedChip] = useState<number>(reviewChips[0]);
-  const filteredReviews = reviewsUnderChip(reviews, selectedChip);
+  // 0 for the chip of one star, up to 4 for five.
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const filteredReviews = getCategoryList(reviews, selectedIndex + 1);
   return (
     <ScreenContainer
       title="Reviews"
@@ -26,16 +27,16 @@ export function ReviewProductScreen({ reviews }: ReviewProductScreenProps) {
       body={
         <div className="review-product" style={{ paddingInline: baseclass.getW(16) }}>
           <div className="review-product__chips" role="group" aria-label="Star rating">
-            {reviewChips.map((chip) => (
+            {reviewChips.map((chip, index) => (
               <button
                 key={chip}
                 type="button"
                 className="review-product__chip"
                 aria-label={`${String(chip)} ${chip === 1 ? 'star' : 'stars'}`}
-                aria-pressed={chip === selectedChip}
+                aria-pressed={index === selectedIndex}
                 style={{ fontSize: sp(15) }}
                 onClick={() => {
-                  setSelectedChip(chip);
+                  setSelectedIndex(index);
                 }}
               >
                 {chip}

@@ -1,6 +1,7 @@
 import { baseclass } from '../../../basepackage/baseclass';
 import { sp } from '../../../basepackage/screenMeasures';
 import type { ReviewDetail } from '../detail/productDetailTypes';
+import { CommonUtils } from '../../../utils/CommonUtils';
 import { Customrating } from '../../widgets/Customrating';
 import { CustomText } from '../../widgets/CustomText';
 import { NetworkImage } from '../../widgets/NetworkImage';
@@ -32,7 +33,9 @@ export function ReviewRow({ review, nameCase, avatarSize, starSize }: ReviewRowP
   return (
     <article className="review-row">
       <span className="review-row__avatar" style={{ width: avatarSize, height: avatarSize }}>
-        {picture !== undefined && picture !== '' && <NetworkImage src={picture} lazy />}
+        {picture !== undefined && CommonUtils.isHavingvalue(picture) && (
+          <NetworkImage src={picture} lazy />
+        )}
       </span>
       <div className="review-row__body">
         <div className="review-row__head">

@@ -1,5 +1,5 @@
 import { ReviewDetail } from '../../../data/model/shop/productDetailModel';
-import { reviewChipOf, reviewsUnderChip } from './reviewGroups';
+import { reviewChipOf, getCategoryList } from './reviewGroups';
 
 describe('reviewChipOf', () => {
   it.each([
@@ -23,7 +23,7 @@ describe('reviewChipOf', () => {
   });
 });
 
-describe('reviewsUnderChip', () => {
+describe('getCategoryList', () => {
   const review = (rating: string, message: string) => ReviewDetail.fromJson({ rating, message });
   const reviews = [
     review('5', 'a'),
@@ -32,13 +32,14 @@ describe('reviewsUnderChip', () => {
     review(' 5', 'd'),
     review('3', 'e'),
   ];
-  const messages = (chip: number) => reviewsUnderChip(reviews, chip).map((r) => r.message);
+  const messages = (chip: number) => getCategoryList(reviews, chip).map((r) => r.message);
 
   it('keeps the given order within a chip and lists each review under exactly one chip', () => {
     expect(messages(3)).toEqual(['b', 'e']);
     expect(messages(5)).toEqual(['a', 'd']);
     expect(messages(4)).toEqual(['c']);
     expect(messages(1)).toEqual([]);
+    expect(getCategoryList([review('1', 'f'), ...reviews]).map((r) => r.message)).toEqual(['f']);
     expect([1, 2, 3, 4, 5].flatMap(messages).sort()).toEqual(['a', 'b', 'c', 'd', 'e']);
   });
 });

@@ -13,10 +13,10 @@ export function reviewChipOf(rating: string | undefined): number {
   return Math.max(1, Math.floor(ratingValue(rating)));
 }
 
-/** The reviews listed under a chip, in the order given. */
-export function reviewsUnderChip(
+/** The reviews listed under the chip of a star rating, in the order given. */
+export function getCategoryList(
   reviews: readonly ReviewDetail[],
-  chip: number,
+  rating: number = reviewChips[0],
 ): readonly ReviewDetail[] {
-  return reviews.filter((review) => reviewChipOf(review.rating) === chip);
+  return reviews.filter((review) => reviewChipOf(review.rating) === rating);
 }
