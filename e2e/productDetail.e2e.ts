@@ -124,7 +124,10 @@ test.describe('the product page', () => {
     expect(await sentStatuses(standIn, 'user/v2/cart/store')).toEqual(['1']);
   });
 
-  test('likes and unlikes the product from its heart', async ({ page, standIn }) => {
+  test('likes and unlikes the product from its heart, and opens a related product', async ({
+    page,
+    standIn,
+  }) => {
     const { detail, name } = await openProduct(page);
     const heart = detail.getByRole('button', { name: `Like ${name}` });
     await expect(heart).toHaveAttribute('aria-pressed', 'false');
@@ -133,6 +136,16 @@ test.describe('the product page', () => {
     await heart.click();
     await expect(heart).toHaveAttribute('aria-pressed', 'false');
     expect(await sentStatuses(standIn, 'user/v2/product/like')).toEqual(['1', '0']);
+
+    // A related product opens its own page over this one.
+    const related = detail
+      .getByRole('list', { name: 'Related items' })
+      .getByRole('listitem')
+      .first()
+      .locator('.product-tile__open');
+    const relatedName = (await related.innerText()).trim();
+    await related.click();
+    await expect(topPage(page).getByRole('heading', { name: relatedName })).toBeVisible();
   });
 
   test('lists its reviews by star rating', async ({ page }, testInfo) => {
