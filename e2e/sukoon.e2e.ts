@@ -21,9 +21,12 @@ async function openCategory(page: Page, name: string) {
   await expect(topPage(page).getByRole('heading', { name })).toBeVisible();
 }
 
-/** A picture of the page as the user sees it, once it has slid in and its pictures have arrived. */
+/**
+ * A picture of the page as the user sees it, once it has slid in and its pictures have arrived.
+ * Only shown pictures count: those of a tab that is not selected wait until it is.
+ */
 async function attachView(page: Page, testInfo: TestInfo, name: string) {
-  await expect(topPage(page).locator('.network-image__picture--loading')).toHaveCount(0);
+  await expect(topPage(page).locator('.network-image__picture--loading:visible')).toHaveCount(0);
   await topPage(page).evaluate((shown) =>
     Promise.all(shown.getAnimations().map(({ finished }) => finished)),
   );

@@ -88,8 +88,8 @@ export const catalogue: readonly SeedCategory[] = [
             699,
             449,
             30,
-            'Brown',
-            '99 beads',
+            'Brown,Natural,Black',
+            '99 beads,33 beads',
             'Hand-polished olive wood beads.',
           ),
           p(
@@ -608,6 +608,8 @@ export const catalogue: readonly SeedCategory[] = [
 /** Products by their place in the catalogue, counted from 1. */
 export const flashSale = new Set([1, 8, 14, 20, 28, 39]);
 export const popular = new Set([2, 4, 10, 16, 23, 25, 31, 41]);
+/** The products whose page ends with a video. */
+export const withVideo = new Set([4]);
 
 export const productLikes = [
   [1, 1],

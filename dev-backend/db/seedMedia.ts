@@ -23,3 +23,4 @@ export function mediaWriter(db: Database): PutMedia {
 
 export const svgType = 'image/svg+xml';
 export const wavType = 'audio/wav';
+export const mp4Type = 'video/mp4';

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Database } from 'better-sqlite3';
 import { artwork } from '../content/artwork';
 import {
@@ -10,9 +11,13 @@ import {
   reviewPool,
   shopBanner,
   shopSliders,
+  withVideo,
 } from './catalogueData';
 import { orderDateText, oidOf, shippingFor, variantOf } from './orders';
-import { type PutMedia, svgType } from './seedMedia';
+import { type PutMedia, mp4Type, svgType } from './seedMedia';
+
+/** The app's own short sample clip stands in for a product video. */
+const sampleClip = new URL('../../public/assets/videos/feed_sample.mp4', import.meta.url);
 
 const at = (day: number, hour = 10): string =>
   new Date(Date.UTC(2024, 0, day, hour, 15)).toISOString();
@@ -96,7 +101,7 @@ export function seedShop(db: Database, put: PutMedia): void {
   const product = db.prepare(
     `INSERT INTO products (category_id, subcategory_id, name, image, saleprice, discountprice, stock,
        color, size, video, short_details, discription, flash_sale, popular, created_at)
-     VALUES (@categoryId, @subcategoryId, @name, @image, @was, @price, @stock, @colors, @sizes, NULL,
+     VALUES (@categoryId, @subcategoryId, @name, @image, @was, @price, @stock, @colors, @sizes, @video,
        @short, @long, @flash, @popular, @at)`,
   );
   const gallery = db.prepare<[number, number, string]>(
@@ -147,6 +152,9 @@ export function seedShop(db: Database, put: PutMedia): void {
           stock: seedProduct.stock,
           colors: seedProduct.colors,
           sizes: seedProduct.sizes,
+          video: withVideo.has(id)
+            ? put(`product-${id}-video.mp4`, mp4Type, () => readFileSync(sampleClip))
+            : null,
           short: seedProduct.short,
           long: `${seedProduct.short} ${sub.about} Sold and shipped by the Tavrin shop; returns within 7 days of delivery.`,
           flash: flashSale.has(id) ? 1 : 0,

@@ -26,7 +26,7 @@ export const product = (row: ProductRow, picture: PictureAddress) => ({
   size: row.size,
   like_status: row.liked,
   gallery_image: (JSON.parse(row.gallery) as string[]).map(picture),
-  video: row.video,
+  video: row.video === null ? null : picture(row.video),
   rating: ratingText(row.rating),
   short_details: row.short_details,
   discription: row.discription,

@@ -253,6 +253,19 @@ describe('SukoonController.sukoonLike', () => {
     ]);
   });
 
+  it('shows a sub-category like on that sub-category alone, not on an audio of the same id', async () => {
+    const { backend, controller } = await loadedEverywhere();
+    backend.answer(paths.audios, audioReply(43));
+    await controller.getSukoon(3, 41);
+    backend.answer(paths.like, success(1));
+
+    await expect(controller.subCategoryLike(43, 1)).resolves.toEqual({ ok: true, like: 1 });
+
+    expect(backend.sent.at(-1)?.form).toEqual({ is_sukoon: '43', status: '1' });
+    expect(controller.subCategory(3).data?.subCategory?.map(({ status }) => status)).toEqual([1]);
+    expect(likesOf(controller.audios(3, 41).data)).toEqual([[43, 0, 4]]);
+  });
+
   it.each([
     { name: 'a refusal', reply: refusal('Not now.'), message: 'Not now.' },
     {

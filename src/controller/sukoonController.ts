@@ -174,17 +174,45 @@ export class SukoonController implements OnInit {
    * which every loaded entry of that audio then shows, its count moved with it.
    */
   async sukoonLike(id: number, status: number): Promise<LikeResult> {
+    const result = await this.#like(id, status);
+    if (result.ok) {
+      runInAction(() => {
+        this.#showLike(id, result.like);
+      });
+    }
+    return result;
+  }
+
+  /**
+   * Likes or unlikes sub-category `id` through the same endpoint. Only the category's own
+   * entry shows the answer: an audio that happens to share the id is another record.
+   */
+  async subCategoryLike(id: number, status: number): Promise<LikeResult> {
+    const result = await this.#like(id, status);
+    if (result.ok) {
+      runInAction(() => {
+        this.#subCategories.change((data) =>
+          data.subCategory === undefined
+            ? data
+            : data.copy({
+                subCategory: data.subCategory.map((entry) =>
+                  entry.id === id ? entry.copy({ status: result.like }) : entry,
+                ),
+              }),
+        );
+      });
+    }
+    return result;
+  }
+
+  async #like(id: number, status: number): Promise<LikeResult> {
     const reply = await this.#send('user/sukoon-like', (json) => PostResponseModel.fromJson(json), {
       is_sukoon: decimal(id),
       status: decimal(status),
     });
     if (reply === undefined) return { ok: false, message: likeFailed };
     if (reply.success !== true) return { ok: false, message: reply.message ?? likeFailed };
-    const like = typeof reply.data === 'number' ? reply.data : status;
-    runInAction(() => {
-      this.#showLike(id, like);
-    });
-    return { ok: true, like };
+    return { ok: true, like: typeof reply.data === 'number' ? reply.data : status };
   }
 
   #showLike(id: number, like: number): void {

@@ -99,7 +99,8 @@ export const CartScreen = lazyPage(
 );
 export const ProductDetailScreen = lazyPage(
   () => import('../ui/shope/detail/ProductDetailScreen').then((m) => m.ProductDetailScreen),
-  { next: (): Prefetchable[] => [CartScreen] },
+  // The cart button, and checkout, where the options' "Buy Now" leads.
+  { next: (): Prefetchable[] => [CartScreen, OrderSummaryScreen] },
 );
 export const OrderSummaryScreen = lazyPage(() =>
   import('../ui/orders/OrderSummaryScreen').then((m) => m.OrderSummaryScreen),

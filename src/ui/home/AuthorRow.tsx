@@ -8,24 +8,43 @@ import { NetworkImage } from '../widgets/NetworkImage';
 import type { PictureOfTheDay } from './DayFeed';
 
 /**
+ * The avatar of the author shown, among those of every author of the feed: each is loaded
+ * once and kept, so a move of the pictures shows another without fetching, decoding or
+ * fading one in again.
+ */
+function Avatar({
+  shown,
+  avatars,
+}: {
+  readonly shown: string | undefined;
+  readonly avatars: readonly (string | undefined)[];
+}) {
+  const kept = avatars.includes(shown) ? avatars : [...avatars, shown];
+  return kept.map((avatar) => (
+    <span key={avatar ?? ''} className="author-row__avatar" hidden={avatar !== shown}>
+      <NetworkImage src={avatar} placeholder={<span className="author-row__avatar-ground" />} />
+    </span>
+  ));
+}
+
+/**
  * Who posted the picture shown: avatar, name and, for a verified author, the badge. It opens
  * the author's profile, which needs both a name and a user id; without them it is inert.
  */
 export function AuthorRow({
   post,
+  avatars,
   onOpen,
 }: {
   readonly post: PictureOfTheDay;
+  /** The avatars of every post of the feed. */
+  readonly avatars: readonly (string | undefined)[];
   readonly onOpen: (post: PictureOfTheDay) => void;
 }) {
   const avatarSize = percentW(6.67);
   const content = (
     <>
-      <NetworkImage
-        className="author-row__avatar"
-        src={post.profileImage}
-        placeholder={<span className="author-row__avatar-ground" />}
-      />
+      <Avatar shown={post.profileImage} avatars={avatars} />
       <span style={{ width: baseclass.getW(10) }} />
       <CustomText
         fonttype={1}

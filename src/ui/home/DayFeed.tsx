@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
 import { baseclass } from '../../basepackage/baseclass';
 import { percentH, sp } from '../../basepackage/screenMeasures';
@@ -76,6 +76,10 @@ export const DayFeed = memo(function DayFeed({
   const posts = home?.perOfTheDay;
   const post = posts?.[postIndex];
   const banners = home?.slider ?? [];
+  const avatars = useMemo(
+    () => [...new Set(posts?.map((picture) => picture.profileImage))],
+    [posts],
+  );
   const picturePage = useCallback(
     (picture: PictureOfTheDay, index: number) => (
       <div
@@ -96,7 +100,7 @@ export const DayFeed = memo(function DayFeed({
   return (
     <div className="day-feed">
       {banners.length === 0 ? <StaticBanner /> : <Banners banners={banners} />}
-      {post !== undefined && <AuthorRow post={post} onOpen={onOpenAuthor} />}
+      {post !== undefined && <AuthorRow post={post} avatars={avatars} onOpen={onOpenAuthor} />}
       {posts !== undefined && (
         <div className="day-feed__pictures" style={{ height: percentH(47.38) }}>
           <AutoPager

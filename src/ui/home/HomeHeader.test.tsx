@@ -25,10 +25,9 @@ function showHeader(fields: ConstructorParameters<typeof HomeState>[0]) {
   installFakeRepository();
   const state = new HomeState(fields);
   controllerRegistry.put(new HijiriController({ hijriDate: () => new Promise(() => undefined) }));
-  renderWithApp(
-    <HomeHeader state={state} day={day} onOpenAllPrayers={vi.fn()} onOpenMenu={vi.fn()} />,
-    { holders: new StateHolders([holder(HomeCubit, () => new StillHome(state))]) },
-  );
+  renderWithApp(<HomeHeader day={day} onOpenAllPrayers={vi.fn()} onOpenMenu={vi.fn()} />, {
+    holders: new StateHolders([holder(HomeCubit, () => new StillHome(state))]),
+  });
 }
 
 const times = () =>

@@ -1,5 +1,6 @@
+import { memo } from 'react';
+
 import { percentH, percentW, sp } from '../../basepackage/screenMeasures';
-import type { HomeState } from '../../cubits/home/homeCubit';
 import { countdownClockTexts, nextPrayerWord } from '../../cubits/home/countdownTexts';
 import { dateLine } from '../../utils/dateLines';
 import { CustomText } from '../widgets/CustomText';
@@ -9,10 +10,10 @@ import { SkyHeader } from '../widgets/sky/SkyHeader';
 import { headerColors } from '../widgets/sky/headerColors';
 import { HijriLine } from './HijriLine';
 import { PrayerTimesRow } from './PrayerTimesRow';
+import { useHomeField } from './useHomeField';
 import './HomeHeader.css';
 
 export interface HomeHeaderProps {
-  readonly state: HomeState;
   /** The day the date lines show. */
   readonly day: Date;
   readonly onOpenAllPrayers: () => void;
@@ -20,19 +21,52 @@ export interface HomeHeaderProps {
 }
 
 /** The place chip: the city with its temperature, or why there is no place. */
-function placeText({ city, weather, locationProblem }: HomeState): string | undefined {
+function usePlaceText(): string | undefined {
+  const city = useHomeField('city');
+  const weather = useHomeField('weather');
+  const locationProblem = useHomeField('locationProblem');
   if (city !== undefined && weather !== undefined) return `${city} ${weather}`;
   return locationProblem;
 }
 
+/** The time left to the next prayer: the only texts that the second's tick redraws. */
+function CountdownDigits({ color }: { readonly color: string }) {
+  const { hoursMinutes, seconds } = countdownClockTexts(useHomeField('counter'));
+  return (
+    <span className="home-header__half" data-testid="countdown">
+      <CustomText
+        fonttype={3}
+        text={hoursMinutes}
+        textcolor={color}
+        textsize={sp(24)}
+        fontWeight={700}
+      />
+      <CustomText
+        fonttype={3}
+        text={seconds}
+        textcolor={color}
+        textsize={sp(20)}
+        fontWeight={700}
+      />
+    </span>
+  );
+}
+
 /**
  * The dashboard's header over the sky: the dates and the menu, the next prayer with the time
- * left and the place, and the day's prayer times.
+ * left and the place, and the day's prayer times. Each part reads the fields it shows from
+ * the dashboard's holder.
  */
-export function HomeHeader({ state, day, onOpenAllPrayers, onOpenMenu }: HomeHeaderProps) {
-  const colors = headerColors(state.colorStatus);
-  const { hoursMinutes, seconds } = countdownClockTexts(state.counter);
-  const place = placeText(state);
+export const HomeHeader = memo(function HomeHeader({
+  day,
+  onOpenAllPrayers,
+  onOpenMenu,
+}: HomeHeaderProps) {
+  const colors = headerColors(useHomeField('colorStatus'));
+  const prayername = useHomeField('prayername');
+  const loading = useHomeField('loading') ?? false;
+  const timings = useHomeField('timing')?.timings;
+  const place = usePlaceText();
   return (
     <SkyHeader
       heightPercent={47.4}
@@ -84,28 +118,13 @@ export function HomeHeader({ state, day, onOpenAllPrayers, onOpenMenu }: HomeHea
             <span className="home-header__half home-header__half--name">
               <CustomText
                 fonttype={3}
-                text={nextPrayerWord(state.prayername)}
+                text={nextPrayerWord(prayername)}
                 textcolor={colors.text}
                 textsize={sp(24)}
                 fontWeight={700}
               />
             </span>
-            <span className="home-header__half" data-testid="countdown">
-              <CustomText
-                fonttype={3}
-                text={hoursMinutes}
-                textcolor={colors.text}
-                textsize={sp(24)}
-                fontWeight={700}
-              />
-              <CustomText
-                fonttype={3}
-                text={seconds}
-                textcolor={colors.text}
-                textsize={sp(20)}
-                fontWeight={700}
-              />
-            </span>
+            <CountdownDigits color={colors.text} />
           </div>
           {place !== undefined && (
             <span className="home-header__chip" style={{ marginTop: percentH(0.7) }}>
@@ -119,12 +138,8 @@ export function HomeHeader({ state, day, onOpenAllPrayers, onOpenMenu }: HomeHea
             </span>
           )}
         </div>
-        {state.loading ? (
-          <div />
-        ) : (
-          <PrayerTimesRow timings={state.timing?.timings} colors={colors} />
-        )}
+        {loading ? <div /> : <PrayerTimesRow timings={timings} colors={colors} />}
       </div>
     </SkyHeader>
   );
-}
+});

@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 
-import { useCubitState } from '../../bloc/useCubitState';
 import { sharePicturePage } from '../../controller/pictureShare';
 import { HomeCubit } from '../../cubits/home/homeCubit';
 import { AllPrayerScreen, ProfileFollowScreen } from '../../router/lazyPages';
@@ -9,16 +8,19 @@ import { useBuildContext, useStateHolder } from '../../router/useBuildContext';
 import { PageTitle } from '../widgets/PageTitle';
 import { DayFeed, type PictureOfTheDay } from './DayFeed';
 import { HomeHeader } from './HomeHeader';
+import { useHomeField } from './useHomeField';
 import './HomeScreen.css';
 
 /**
  * The home dashboard tab: the sky header with the day's prayers, then the day's feed. It
- * reads the dashboard's holder and writes nothing but likes.
+ * reads the dashboard's holder and writes nothing but likes. The header reads the fields it
+ * shows itself, so neither the second's tick nor a move of the pictures redraws the rest.
  */
 export function HomeScreen() {
   const homeCubit = useStateHolder(HomeCubit);
   useRunWhileActive(homeCubit.timers);
-  const state = useCubitState(homeCubit);
+  const home = useHomeField('home');
+  const day = useHomeField('day');
   const context = useBuildContext();
   const [now] = useState(() => new Date());
   const [postIndex, setPostIndex] = useState(0);
@@ -41,22 +43,19 @@ export function HomeScreen() {
     const page = picturePages.get(postIndex);
     if (page !== undefined) void sharePicturePage(page);
   }, [picturePages, postIndex]);
+  const onOpenAllPrayers = useCallback(() => {
+    void context.navigator.pushPage(<AllPrayerScreen />);
+  }, [context]);
+  const onOpenMenu = useCallback(() => {
+    context.navigator.pushNamed('/drawer-menu-screens');
+  }, [context]);
 
   return (
     <div className="home-screen">
       <PageTitle title="Home" visuallyHidden />
-      <HomeHeader
-        state={state}
-        day={state.day ?? now}
-        onOpenAllPrayers={() => {
-          void context.navigator.pushPage(<AllPrayerScreen />);
-        }}
-        onOpenMenu={() => {
-          context.navigator.pushNamed('/drawer-menu-screens');
-        }}
-      />
+      <HomeHeader day={day ?? now} onOpenAllPrayers={onOpenAllPrayers} onOpenMenu={onOpenMenu} />
       <DayFeed
-        home={state.home}
+        home={home}
         postIndex={postIndex}
         onPostShown={setPostIndex}
         picturePages={picturePages}

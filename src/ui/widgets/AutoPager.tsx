@@ -1,15 +1,40 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Pagination } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/pagination';
 
-import { useActiveTimeout } from '../../router/usePageActive';
+import { usePageActive } from '../../router/usePageActive';
+import { Beat } from './beat';
 import './AutoPager.css';
 
-const advanceAfterMs = 3000;
 const transitionMs = 300;
+
+/** Every pager moves on this one beat, so that pagers shown together move in the same frames. */
+const advanceBeat = new Beat(3000);
+
+const shift = (x: number) => `translate3d(${String(x)}px, 0, 0)`;
+
+/**
+ * Shows the next page, or the first after the last. The pager is set on it at once and the
+ * slide there is an animation that the compositor plays alone, with swiper's own easing: no
+ * transition events and no work for the page while it runs.
+ */
+function advance(swiper: SwiperInstance): void {
+  if (swiper.destroyed) return;
+  const from = swiper.translate;
+  swiper.slideTo(swiper.isEnd ? 0 : swiper.activeIndex + 1, 0);
+  swiper.wrapperEl.animate([{ transform: shift(from) }, { transform: shift(swiper.translate) }], {
+    duration: transitionMs,
+    easing: 'ease',
+  });
+}
+
+/** Ends a slide under way where it was going, so that a swipe starts from the page shown. */
+function endSlide(swiper: SwiperInstance): void {
+  for (const slide of swiper.wrapperEl.getAnimations()) slide.finish();
+}
 
 export interface AutoPagerProps<T> {
   readonly items: readonly T[];
@@ -22,18 +47,12 @@ export interface AutoPagerProps<T> {
   readonly className?: string;
 }
 
-/** Waits one period on the page shown; a new page (keyed) starts a new wait. */
-function AdvanceAfter({ onDue }: { readonly onDue: () => void }) {
-  useActiveTimeout(onDue, advanceAfterMs);
-  return null;
-}
-
 /**
  * A horizontal pager that moves on by itself every three seconds, back to the first page
- * after the last, until the user swipes it. The wait rests while the page is inactive, and
- * it keeps no animation-frame loop running between moves.
+ * after the last, until the user touches it. It rests while its page is inactive, and it
+ * keeps no animation-frame loop running between moves.
  */
-export function AutoPager<T>({
+function AutoPagerView<T>({
   items,
   itemKey,
   renderPage,
@@ -43,14 +62,15 @@ export function AutoPager<T>({
   className = '',
 }: AutoPagerProps<T>) {
   const [swiper, setSwiper] = useState<SwiperInstance>();
-  const [shown, setShown] = useState(0);
   const [touched, setTouched] = useState(false);
-  const advance = () => {
-    if (swiper === undefined || swiper.destroyed) return;
-    if (swiper.isEnd) swiper.slideTo(0, transitionMs);
-    else swiper.slideNext(transitionMs);
-  };
-  const advancing = swiper !== undefined && !touched && items.length > 1;
+  const active = usePageActive();
+  const moving = !touched && items.length > 1;
+  useEffect(() => {
+    if (swiper === undefined || !moving || !active) return undefined;
+    return advanceBeat.join(() => {
+      advance(swiper);
+    });
+  }, [swiper, moving, active]);
   // The same elements on every move, so that a move redraws no page.
   const pages = useMemo(
     () =>
@@ -80,17 +100,19 @@ export function AutoPager<T>({
         pagination={showDots ? { clickable: false } : false}
         speed={transitionMs}
         onSwiper={setSwiper}
-        onTouchStart={() => {
+        onTouchStart={(touchedSwiper) => {
+          endSlide(touchedSwiper);
           setTouched(true);
         }}
         onSlideChange={({ activeIndex }) => {
-          setShown(activeIndex);
           onPageChanged?.(activeIndex);
         }}
       >
         {pages}
       </Swiper>
-      {advancing && <AdvanceAfter key={shown} onDue={advance} />}
     </div>
   );
 }
+
+/** Drawn again only when its own props change, not with the screen around it. */
+export const AutoPager = memo(AutoPagerView) as typeof AutoPagerView;

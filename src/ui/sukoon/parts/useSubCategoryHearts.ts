@@ -13,25 +13,20 @@ export interface SubCategoryHearts {
 }
 
 /**
- * The hearts of a category page's sub-categories. A heart shows the state the last like
- * reply gave for its sub-category, else the one loaded with it; a tap while its like is on
- * its way sends nothing more.
+ * The hearts of a category page's sub-categories; the controller keeps each entry's answered
+ * state. A tap while its like is on its way sends nothing more.
  */
 export function useSubCategoryHearts(controller: SukoonController): SubCategoryHearts {
   const { messenger } = useNavigatorScope();
-  const [answered, setAnswered] = useState<ReadonlyMap<number, number>>(new Map());
   const [sending, setSending] = useState<ReadonlySet<number>>(new Set());
-  const statusOf = ({ id, status }: SubCategory) =>
-    id === undefined ? status : (answered.get(id) ?? status);
-  const liked = (entry: SubCategory) => subCategoryLiked(statusOf(entry));
+  const liked = ({ status }: SubCategory) => subCategoryLiked(status);
   const toggle = (entry: SubCategory) => {
     const { id } = entry;
     if (id === undefined || sending.has(id)) return;
     setSending((ids) => new Set(ids).add(id));
-    void controller.sukoonLike(id, liked(entry) ? 0 : 1).then((result) => {
+    void controller.subCategoryLike(id, liked(entry) ? 0 : 1).then((result) => {
       setSending((ids) => new Set([...ids].filter((other) => other !== id)));
-      if (result.ok) setAnswered((states) => new Map(states).set(id, result.like));
-      else messenger.showSnackBar({ message: result.message });
+      if (!result.ok) messenger.showSnackBar({ message: result.message });
     });
   };
   return { liked, toggle };

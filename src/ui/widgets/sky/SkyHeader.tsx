@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useCubitState } from '../../../bloc/useCubitState';
+import { useCubitSelector } from '../../../bloc/useCubitState';
 import { percentH, useScreenMeasures } from '../../../basepackage/screenMeasures';
 import { HomeCubit } from '../../../cubits/home/homeCubit';
 import { useStateHolder } from '../../../router/useBuildContext';
@@ -26,7 +26,10 @@ export interface SkyHeaderProps {
 export function SkyHeader({ heightPercent, progressSize, open, children }: SkyHeaderProps) {
   const { width } = useScreenMeasures();
   const height = percentH(heightPercent);
-  const skyReady = useCubitState(useStateHolder(HomeCubit)).currentArtBoard !== undefined;
+  const skyReady = useCubitSelector(
+    useStateHolder(HomeCubit),
+    (state) => state.currentArtBoard !== undefined,
+  );
   const sky = skyReady ? (
     <AnimationView maxWidth={width} maxHeight={height} />
   ) : (

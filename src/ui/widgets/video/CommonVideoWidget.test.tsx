@@ -4,8 +4,8 @@ import { CommonVideoWidget } from './CommonVideoWidget';
 
 const clip = 'https://cdn.example.org/media/clip.mp4';
 
-function renderClip() {
-  const view = render(<CommonVideoWidget url={clip} />);
+function renderClip(controls = false) {
+  const view = render(<CommonVideoWidget url={clip} controls={controls} />);
   const video = view.container.querySelector('video');
   if (video === null) throw new Error('No video element');
   return { ...view, video };
@@ -44,6 +44,14 @@ describe('CommonVideoWidget', () => {
 
     expect(screen.queryByText('Please Wait')).not.toBeInTheDocument();
     expect(container.firstElementChild).toHaveClass('common-video--ready');
+  });
+
+  it('offers the player controls when asked to, so the video can be played where it is', () => {
+    stubLoad();
+    const { video } = renderClip(true);
+    fireEvent.loadedData(video);
+    expect(video.controls).toBe(true);
+    expect(video.autoplay).toBe(false);
   });
 
   it('keeps the placeholder when the video cannot be loaded', () => {

@@ -15,8 +15,14 @@ function VideoPlaceholder() {
   );
 }
 
-/** The first frame of a network video, without controls, once it has loaded. */
-function NetworkVideo({ url }: { url: string }) {
+interface VideoProps {
+  readonly url: string;
+  /** The player's own controls, to play it where it is shown; without them, the first frame. */
+  readonly controls?: boolean;
+}
+
+/** A network video once it has loaded: its first frame, or a player with controls. */
+function NetworkVideo({ url, controls = false }: VideoProps) {
   const videoRef = useRef<HTMLVideoElement>(null);
   const [ready, setReady] = useState(false);
 
@@ -36,6 +42,7 @@ function NetworkVideo({ url }: { url: string }) {
         className="common-video__player"
         src={url}
         preload="metadata"
+        controls={controls}
         playsInline
         onLoadedData={() => {
           setReady(true);
@@ -47,7 +54,7 @@ function NetworkVideo({ url }: { url: string }) {
 }
 
 /** A network video in a 16:9 box; the video-sharing site's addresses only ever wait. */
-export function CommonVideoWidget({ url }: { url: string }) {
+export function CommonVideoWidget({ url, controls = false }: VideoProps) {
   if (url === '') return null;
   if (url.includes(videoSiteMark)) {
     return (
@@ -57,5 +64,5 @@ export function CommonVideoWidget({ url }: { url: string }) {
     );
   }
   // A new address is a new player, started from its placeholder.
-  return <NetworkVideo key={url} url={url} />;
+  return <NetworkVideo key={url} url={url} controls={controls} />;
 }
