@@ -83,4 +83,19 @@ describe('CommonUtils', () => {
     });
     expect(router.stack).toHaveLength(1);
   });
+
+  it('stays open under a page opened over its page, and shows again once that page is closed', () => {
+    const { router } = openSheet();
+    act(() => {
+      void router.pushPage(<p>orders</p>);
+    });
+    expect(screen.getByRole('dialog', { hidden: true })).not.toBeVisible();
+
+    // The back action closes the page on top, not the sheet beneath it.
+    act(() => {
+      router.maybePop();
+    });
+    expect(screen.getByRole('dialog')).toBeVisible();
+    expect(router.stack).toHaveLength(2);
+  });
 });

@@ -19,7 +19,6 @@ function WhileOnTop({
   return createElement(
     'div',
     {
-      className: 'modal-page-bound',
       style: { visibility: onTop ? 'visible' : 'hidden' },
       inert: !onTop,
     },

@@ -37,16 +37,17 @@ export interface AddressFormProps {
 }
 
 interface TextFieldProps {
+  readonly label: string;
   readonly hint: string;
   readonly value: string;
   readonly onChange: (text: string) => void;
   readonly autoComplete: string;
 }
 
-function AddressTextField({ hint, value, onChange, autoComplete }: TextFieldProps) {
+function AddressTextField({ label, hint, value, onChange, autoComplete }: TextFieldProps) {
   return (
     <CustomEditText
-      ariaLabel={hint.replace('Enter ', '')}
+      ariaLabel={label}
       autoComplete={autoComplete}
       radius={8}
       hint={hint}
@@ -93,6 +94,7 @@ export function AddressForm({ initial, isDefault, onSave }: AddressFormProps) {
               style={{ gap: baseclass.getH(12), padding: baseclass.getW(16) }}
             >
               <AddressTextField
+                label="Name"
                 hint="Enter name"
                 autoComplete="name"
                 value={draft.name}
@@ -107,6 +109,7 @@ export function AddressForm({ initial, isDefault, onSave }: AddressFormProps) {
                 }}
               />
               <AddressTextField
+                label="Postcode"
                 hint="Enter postcode"
                 autoComplete="postal-code"
                 value={draft.postcode}
@@ -115,6 +118,7 @@ export function AddressForm({ initial, isDefault, onSave }: AddressFormProps) {
                 }}
               />
               <AddressTextField
+                label="Address"
                 hint="Enter address"
                 autoComplete="street-address"
                 value={draft.address}
