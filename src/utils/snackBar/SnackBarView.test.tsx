@@ -41,6 +41,17 @@ describe('SnackBarView', () => {
     expect(screen.getByRole('alert')).toBeEmptyDOMElement();
   });
 
+  it('names an action without a label by what it does', () => {
+    const queue = showQueue();
+    act(() => {
+      queue.showSnackBar({ message: 'Saved', actionLabel: '' });
+    });
+
+    fireEvent.click(screen.getByRole('button', { name: 'Dismiss' }));
+
+    expect(screen.getByRole('alert')).toBeEmptyDOMElement();
+  });
+
   it('runs the action on a tap and moves on to the next', () => {
     const queue = showQueue();
     const onAction = vi.fn();

@@ -18,6 +18,8 @@ export function SnackBarView({ queue }: { queue: SnackBarQueue }) {
             <button
               type="button"
               className="snack-bar__action"
+              // An action without a label only closes the bar; a screen reader still names it.
+              aria-label={shown.actionLabel === '' ? 'Dismiss' : undefined}
               onClick={() => {
                 shown.onAction?.();
                 queue.dismiss(shown);
