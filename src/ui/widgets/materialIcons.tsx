@@ -60,3 +60,7 @@ export const RemoveIcon = materialIcon('M19 13H5v-2h14v2z');
 export const CloseIcon = materialIcon(
   'M19 6.41L17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
 );
+
+export const TrendingUpIcon = materialIcon(
+  'M16 6l2.29 2.29-4.88 4.88-4-4L2 16.59 3.41 18l6-6 4 4 6.3-6.29L22 12V6z',
+);
