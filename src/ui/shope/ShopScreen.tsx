@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useCubitState } from '../../bloc/useCubitState';
 import { baseclass } from '../../basepackage/baseclass';
 import { useScreenMeasures } from '../../basepackage/screenMeasures';
-import { ShopCubit } from '../../cubits/shop/shopCubit';
+import { ShopCubit, type ShopState } from '../../cubits/shop/shopCubit';
 import {
   ArticleListScreen,
   CategoryScreen,
@@ -18,8 +18,8 @@ import { CategoriesRow } from './home/CategoriesRow';
 import { FlashSalePanel, flashSaleTitle } from './home/FlashSalePanel';
 import { ProductsHorizontalListView } from './home/ProductsHorizontalListView';
 import { ShopSearchField } from './home/ShopSearchField';
-import { ShopSlider } from './home/ShopSlider';
-import { SliderDots } from './home/SliderDots';
+import { SliderPage } from './home/sliderPage';
+import { SliderSection } from './home/SliderSection';
 import { ProductRow } from './ProductRow';
 import { ProductTitleView } from './ProductTitleView';
 import { ShopTitleBar } from './ShopTitleBar';
@@ -28,6 +28,9 @@ import './ShopScreen.css';
 const popularTitle = 'Popular on Tavrin ';
 const mostLikedTitle = 'Most liked by people ';
 const articleTitle = 'Article ';
+
+const sliderImages = (slider: ShopState['slider']) =>
+  (slider ?? []).map((entry) => entry.image ?? '');
 
 /** The shop tab: search, offers, categories, the flash sale, the product rows and articles. */
 export function ShopScreen() {
@@ -39,7 +42,7 @@ export function ShopScreen() {
     void shopCubit.init(context);
   }, [shopCubit, context]);
   // Kept here, so that the carousel and its dots come back on the page they were on.
-  const [sliderPage, setSliderPage] = useState(0);
+  const [sliderPage] = useState(() => new SliderPage());
   const state = useCubitState(shopCubit);
   const { loading, shopDashboardModel, cart, slider, category, article } = state;
 
@@ -53,18 +56,11 @@ export function ShopScreen() {
   }
   const seeAll = (type: PopularScreenProps['type'], name: string) => () =>
     void router.pushPage(<PopularScreen type={type} name={name} />);
-  const sliderImages = (slider ?? []).map((entry) => entry.image ?? '');
-  const shownPage = Math.min(sliderPage, Math.max(0, sliderImages.length - 1));
   return (
     <div className="shop-screen" style={{ paddingTop: baseclass.gettoppadding() }}>
       <ShopTitleBar cartCount={cart?.length ?? 0} />
       <ShopSearchField />
-      {sliderImages.length > 0 && (
-        <>
-          <ShopSlider images={sliderImages} page={shownPage} onPageChange={setSliderPage} />
-          <SliderDots count={sliderImages.length} current={shownPage} />
-        </>
-      )}
+      <SliderSection images={sliderImages(slider)} page={sliderPage} />
       <h2 className="shop-screen__heading">
         <CustomText fonttype={3} text="Categories" textcolor="#000000" textsize={17} />
       </h2>
