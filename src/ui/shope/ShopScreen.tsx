@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { useCubitState } from '../../bloc/useCubitState';
 import { baseclass } from '../../basepackage/baseclass';
@@ -38,7 +38,8 @@ export function ShopScreen() {
   const shopCubit = useStateHolder(ShopCubit);
   const context = useBuildContext();
   const { router } = useNavigatorScope();
-  useEffect(() => {
+  // Before the first paint, so that the page opens on the spinner, not on empty headings.
+  useLayoutEffect(() => {
     void shopCubit.init(context);
   }, [shopCubit, context]);
   // Kept here, so that the carousel and its dots come back on the page they were on.
