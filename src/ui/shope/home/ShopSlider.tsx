@@ -50,6 +50,9 @@ export function ShopSlider({ images, page, onPageChange }: ShopSliderProps) {
         className="shop-slider__swiper"
         initialSlide={page}
         speed={slideMs}
+        // A size observer would wake the page each time it is covered or uncovered; the
+        // carousel measures itself again on a window resize only.
+        resizeObserver={false}
         onSwiper={setSwiper}
         onTouchStart={() => {
           setDragging(true);

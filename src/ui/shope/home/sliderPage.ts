@@ -1,14 +1,12 @@
-import { makeAutoObservable } from 'mobx';
+import { Cubit } from '../../../bloc/cubit';
 
 /** The slider's current page: the carousel sets it, the dots follow it. */
-export class SliderPage {
-  current = 0;
-
+export class SliderPage extends Cubit<number> {
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    super(0);
   }
 
   set(page: number): void {
-    this.current = page;
+    this.emit(page);
   }
 }
