@@ -99,7 +99,7 @@ test.describe('the shop home', () => {
     await expect(topPage(page).getByRole('heading', { name: title })).toBeVisible();
   });
 
-  test('"See all" and a category square open their lists', async ({ page }) => {
+  test('"See all", a category square and the search field open their pages', async ({ page }) => {
     const shop = await openShop(page);
     await shop.getByRole('button', { name: 'See all: Flash sale' }).click();
     await expect(topPage(page).getByRole('heading', { name: 'Flash sale' })).toBeVisible();
@@ -108,5 +108,8 @@ test.describe('the shop home', () => {
     const name = (await square.getAttribute('aria-label')) ?? '';
     await square.click();
     await expect(topPage(page).getByRole('heading', { name })).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await shop.getByRole('button', { name: 'Search...' }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'Search' })).toBeVisible();
   });
 });

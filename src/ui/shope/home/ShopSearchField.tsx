@@ -1,29 +1,26 @@
 import { percentW } from '../../../basepackage/screenMeasures';
 import { SearchPage } from '../../../router/lazyPages';
 import { useNavigatorScope } from '../../../router/useBuildContext';
-import { CustomEditText } from '../../widgets/CustomEditText';
 import { MyAssetImage } from '../../widgets/MyAssetImage';
+import './ShopSearchField.css';
 
-/** A field that takes no typing: a tap opens the product search. */
+/**
+ * Looks like the search field, but nothing is typed here: it is a button that opens the
+ * product search, so a keyboard opens it too.
+ */
 export function ShopSearchField() {
   const { router } = useNavigatorScope();
   return (
-    <div style={{ marginInline: percentW(4), marginBottom: 12 }}>
-      <CustomEditText
-        radius={12}
-        hint="Search..."
-        hintcolor="#8D8D8D"
-        textcolor="#000000"
-        textsize={14}
-        fillColor="#F3F4F6"
-        height={48}
-        readOnly
-        ariaLabel="Search products"
-        onTap={() => void router.pushPage(<SearchPage />)}
-        prefixiconwidget={
-          <MyAssetImage height={20} width={20} imagename="ic_search.svg" icontint="#8D8D8D" />
-        }
-      />
-    </div>
+    <button
+      type="button"
+      className="shop-search-field"
+      style={{ marginInline: percentW(4), width: `calc(100% - ${String(2 * percentW(4))}px)` }}
+      onClick={() => void router.pushPage(<SearchPage />)}
+    >
+      <span className="shop-search-field__icon">
+        <MyAssetImage height={20} width={20} imagename="ic_search.svg" icontint="#8D8D8D" />
+      </span>
+      <span className="shop-search-field__hint">Search...</span>
+    </button>
   );
 }
