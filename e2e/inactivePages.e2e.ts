@@ -28,7 +28,8 @@ test.describe('inactive pages rest', () => {
     await expect(page.locator('.home-page__tab[data-tab="2"]')).toBeVisible();
     expect(await wakeUpsDuring(page, dashboardTickMs)).toBeGreaterThan(0);
 
-    await page.getByRole('tab', { name: 'Shop' }).click();
+    // The shop's slider moves on by itself while its tab is shown; this tab has no timer.
+    await page.getByRole('tab', { name: 'More' }).click();
     expect(await wakeUpsDuring(page, aMinute)).toBe(0);
     await page.getByRole('button', { name: 'Home' }).click();
     expect(await wakeUpsDuring(page, dashboardTickMs)).toBeGreaterThan(0);

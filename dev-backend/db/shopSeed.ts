@@ -181,10 +181,11 @@ export function seedShop(db: Database, put: PutMedia): void {
   const slider = db.prepare<[string]>('INSERT INTO shop_sliders (image) VALUES (?)');
   shopSliders.forEach((label, i) => {
     slider.run(
+      // Drawn in the shape of the app's slider, which stretches its pictures to fill it.
       put(`shop-slider-${i + 1}.svg`, svgType, () =>
         artwork({
           width: 720,
-          height: 360,
+          height: 390,
           palette: sliderPalette,
           motif: i === 1 ? 'dates' : i === 2 ? 'bottle' : 'gift',
           label,

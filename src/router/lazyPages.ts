@@ -1,3 +1,6 @@
+import { createElement } from 'react';
+
+import type { SeeAllType } from '../data/data_source/appDataSource';
 import { lazyPage } from './lazyPage';
 import type { Prefetchable } from './usePrefetch';
 
@@ -117,6 +120,44 @@ export const CreateAccount = lazyPage(
 export const ResetPassword = lazyPage(
   () => import('../ui/password/ResetPassword').then((m) => m.ResetPassword),
   { next: (): Prefetchable[] => [LoginScreen] },
+);
+
+// The shop's list pages; their own screens replace these titled frames.
+export interface PopularScreenProps {
+  readonly type: SeeAllType;
+  readonly name: string;
+}
+export const PopularScreen = lazyPage(() =>
+  import('../ui/widgets/EmptyPage').then(
+    (m) =>
+      ({ name }: PopularScreenProps) =>
+        createElement(m.EmptyPage, { title: name }),
+  ),
+);
+export interface CategoryScreenProps {
+  readonly category: { readonly id: number; readonly name: string };
+}
+export const CategoryScreen = lazyPage(() =>
+  import('../ui/widgets/EmptyPage').then(
+    (m) =>
+      ({ category }: CategoryScreenProps) =>
+        createElement(m.EmptyPage, { title: category.name }),
+  ),
+);
+export const SearchPage = lazyPage(() =>
+  import('../ui/widgets/EmptyPage').then(
+    (m) => () => createElement(m.EmptyPage, { title: 'Search' }),
+  ),
+);
+
+export const ArticleListScreen = lazyPage(
+  () => import('../ui/shope/article/ArticleListScreen').then((m) => m.ArticleListScreen),
+  { next: (): Prefetchable[] => [ArticleDescriptionScreen, CartScreen] },
+);
+export const ArticleDescriptionScreen = lazyPage(
+  () =>
+    import('../ui/shope/article/ArticleDescriptionScreen').then((m) => m.ArticleDescriptionScreen),
+  { next: (): Prefetchable[] => [CartScreen] },
 );
 
 /** The pages the splash hands over to. */

@@ -1,10 +1,15 @@
+import { memo } from 'react';
+
 import { ProductView, type ShopProduct } from './product/ProductView';
 import './ProductRow.css';
 
 const doNothing = () => undefined;
 
-/** A sideways-scrolling row of product tiles; nothing at all when there are no products. */
-export function ProductRow({
+/**
+ * A sideways-scrolling row of product tiles; nothing at all when there are no products.
+ * It redraws only when its list does, not on every change of the store.
+ */
+export const ProductRow = memo(function ProductRow({
   products,
   label,
 }: {
@@ -22,4 +27,4 @@ export function ProductRow({
       ))}
     </ul>
   );
-}
+});
