@@ -76,6 +76,22 @@ export const ProductDetailScreen = lazyPage(
   () => import('../ui/shope/detail/ProductDetailScreen').then((m) => m.ProductDetailScreen),
   { next: (): Prefetchable[] => [CartScreen] },
 );
+export const CategoryScreen = lazyPage(
+  () => import('../ui/shope/lists/CategoryScreen').then((m) => m.CategoryScreen),
+  { next: (): Prefetchable[] => [ProductDetailScreen, CartScreen] },
+);
+export const PopularScreen = lazyPage(
+  () => import('../ui/shope/lists/PopularScreen').then((m) => m.PopularScreen),
+  { next: (): Prefetchable[] => [ProductDetailScreen, CartScreen] },
+);
+export const FavoriteScreen = lazyPage(
+  () => import('../ui/shope/lists/FavoriteScreen').then((m) => m.FavoriteScreen),
+  { next: (): Prefetchable[] => [ProductDetailScreen] },
+);
+export const SearchPage = lazyPage(
+  () => import('../ui/shope/search/SearchPage').then((m) => m.SearchPage),
+  { next: (): Prefetchable[] => [ProductDetailScreen] },
+);
 export const OrderSummaryScreen = lazyPage(() =>
   import('../ui/orders/OrderSummaryScreen').then((m) => m.OrderSummaryScreen),
 );
