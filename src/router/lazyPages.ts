@@ -84,6 +84,8 @@ export const PopularScreen = lazyPage(
   () => import('../ui/shope/lists/PopularScreen').then((m) => m.PopularScreen),
   { next: (): Prefetchable[] => [ProductDetailScreen, CartScreen] },
 );
+/** What the shop home's "See all" controls open a see-all page with. */
+export type PopularScreenProps = Parameters<typeof PopularScreen>[0];
 export const FavoriteScreen = lazyPage(
   () => import('../ui/shope/lists/FavoriteScreen').then((m) => m.FavoriteScreen),
   { next: (): Prefetchable[] => [ProductDetailScreen] },
@@ -107,6 +109,16 @@ export const CreateAccount = lazyPage(
 export const ResetPassword = lazyPage(
   () => import('../ui/password/ResetPassword').then((m) => m.ResetPassword),
   { next: (): Prefetchable[] => [LoginScreen] },
+);
+
+export const ArticleListScreen = lazyPage(
+  () => import('../ui/shope/article/ArticleListScreen').then((m) => m.ArticleListScreen),
+  { next: (): Prefetchable[] => [ArticleDescriptionScreen, CartScreen] },
+);
+export const ArticleDescriptionScreen = lazyPage(
+  () =>
+    import('../ui/shope/article/ArticleDescriptionScreen').then((m) => m.ArticleDescriptionScreen),
+  { next: (): Prefetchable[] => [CartScreen] },
 );
 
 /** The pages the splash hands over to. */

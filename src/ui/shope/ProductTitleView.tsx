@@ -1,12 +1,29 @@
 import { sp } from '../../basepackage/screenMeasures';
 import { CustomText } from '../widgets/CustomText';
+import { ArrowForwardIcon } from '../widgets/materialIcons';
 import './ProductTitleView.css';
 
-/** A section's title line over a row of products. */
-export function ProductTitleView({ title }: { readonly title: string }) {
+export interface ProductTitleViewProps {
+  readonly title: string;
+  readonly onSeeAll: () => void;
+}
+
+/** A section's title line over a row: the title, and "See all" with its arrow as one control. */
+export function ProductTitleView({ title, onSeeAll }: ProductTitleViewProps) {
   return (
-    <h2 className="product-title-view">
-      <CustomText fonttype={2} text={title} textcolor="#000000" textsize={sp(17)} linecount={1} />
-    </h2>
+    <div className="product-title-view">
+      <h2 className="product-title-view__title">
+        <CustomText fonttype={2} text={title} textcolor="#000000" textsize={sp(17)} linecount={1} />
+      </h2>
+      <button
+        type="button"
+        className="product-title-view__see-all"
+        aria-label={`See all: ${title.trim()}`}
+        onClick={onSeeAll}
+      >
+        <CustomText fonttype={2} text="See all" textcolor="#0d900d" textsize={sp(14)} />
+        <ArrowForwardIcon size={sp(18)} color="#0d900d" />
+      </button>
+    </div>
   );
 }
