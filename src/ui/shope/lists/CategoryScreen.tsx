@@ -1,30 +1,19 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useCubitState } from '../../../bloc/useCubitState';
-import { percentH, sp } from '../../../basepackage/screenMeasures';
 import { ShopCubit } from '../../../cubits/shop/shopCubit';
 import type { ShopState } from '../../../cubits/shop/shopState';
 import { useStateHolder } from '../../../router/useBuildContext';
-import { AutoPager } from '../../widgets/AutoPager';
-import { NetworkImage } from '../../widgets/NetworkImage';
 import { NoContentFound } from '../../widgets/NoContentFound';
+import { ShopSlider } from '../home/ShopSlider';
+import { SliderDots } from '../home/SliderDots';
 import { CategoryChips } from './CategoryChips';
 import { ListPage, LoadFailedPage, SpinnerPage, listActions } from './ListPage';
 import { ProductGrid, useScroller } from './ProductGrid';
-import { SliderDots } from './SliderDots';
 import './CategoryScreen.css';
 
 /** What the page uses of a category: its id and its name. */
 export type ShopCategory = Pick<NonNullable<ShopState['category']>[number], 'id' | 'name'>;
-
-type SliderEntry = NonNullable<
-  NonNullable<NonNullable<ShopState['categoriesProducts']>['data']>['slider']
->[number];
-
-const sliderKey = (entry: SliderEntry, index: number) => `${String(index)}:${entry.image ?? ''}`;
-const sliderPage = (entry: SliderEntry) => (
-  <NetworkImage src={entry.image} className="category-screen__slide" />
-);
 
 /**
  * The products of one category, narrowed by a sub-category chip, under the category's own
@@ -76,18 +65,11 @@ export function CategoryScreen({ category }: { readonly category: ShopCategory }
       />
       {slider.length > 0 && (
         <>
-          <div
-            className="category-screen__slider"
-            style={{ height: percentH(23), borderRadius: sp(14) }}
-          >
-            <AutoPager
-              items={slider}
-              itemKey={sliderKey}
-              renderPage={sliderPage}
-              label={`${title} offers`}
-              onPageChanged={setSlide}
-            />
-          </div>
+          <ShopSlider
+            images={slider.map((entry) => entry.image ?? '')}
+            page={slide}
+            onPageChange={setSlide}
+          />
           <SliderDots count={slider.length} current={slide} />
         </>
       )}
