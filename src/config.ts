@@ -42,6 +42,8 @@ export const config = {
   probeHost: setting(env.VITE_PROBE_HOST, new URL(origin).host),
   /** The video-sharing site's https prefix that the in-app web page refuses to open. */
   videoSitePrefix: setting(env.VITE_VIDEO_SITE_PREFIX, 'https://www.youtube.com/'),
+  /** The product picture of the sample review that follows a written review. */
+  sampleReviewImage: setting(env.VITE_SAMPLE_REVIEW_IMAGE, `${origin}/assets/images/cardimage.png`),
   /** The notification channel of background audio playback. */
   audioChannelId: setting(env.VITE_AUDIO_CHANNEL_ID, 'com.quennor.vi_zozi.channel.audio'),
   /** Facebook Login's app id for the web; Android reads its own from the app's resources. */

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { at, get, keysAt, post, standInApp } from '../testSupport';
+import { at, get, keysAt, post, seedUsers, signIn, standInApp } from '../testSupport';
 
 const standIn = standInApp({ signedIn: true });
 const { reply } = standIn;
@@ -128,6 +128,12 @@ describe('home, library and wallet replies', () => {
     expect(quran.juz).toHaveLength(30);
     expect(quran.surah.reduce((sum, surah) => sum + surah.numberOfAyahs, 0)).toBe(6236);
     expect(await reply(get('user/wallet'))).toMatchObject({ data: { wallet: 1250 } });
+  });
+
+  it("gives each user their own balance and nobody else's", async () => {
+    const other = await signIn(standIn.app, seedUsers.yusuf.email);
+    expect(await reply(get('user/wallet'), other)).toMatchObject({ data: { wallet: 200 } });
+    expect(await reply(get('user/wallet'), '')).toMatchObject({ success: false, code: 401 });
   });
 });
 

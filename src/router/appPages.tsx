@@ -35,6 +35,6 @@ export const appPages: PageTable = {
   EditProfileScreen: () => <EditProfileScreen />,
   CourseScreen: () => <CourseScreen />,
   SuccessScreen: () => <SuccessScreen params={pending.params} />,
-  PurchaseSummary: () => <OrderStatusScreen oid={pending.oid ?? ''} />,
+  PurchaseSummary: () => <OrderStatusScreen orderId={pending.oid ?? ''} />,
   OrderSummary: () => <OrderSummaryScreen />,
 };

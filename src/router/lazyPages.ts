@@ -123,3 +123,50 @@ export const ArticleDescriptionScreen = lazyPage(
 
 /** The pages the splash hands over to. */
 export const splashNextPages = () => [WelcomeScreen, HomePage];
+
+// The shop menu's pages, and the pages they open.
+export const OrdersScreen = lazyPage(
+  () => import('../ui/orders/OrdersScreen').then((m) => m.OrdersScreen),
+  // An order's status page, where a card leads.
+  { next: (): Prefetchable[] => [OrderStatusScreen] },
+);
+export const FavoriteScreen = lazyPage(() =>
+  import('../ui/widgets/EmptyPage').then(
+    ({ EmptyPage }) =>
+      () =>
+        EmptyPage({ title: 'Favorite' }),
+  ),
+);
+export const ShippingScreen = lazyPage(
+  () => import('../ui/shipping/ShippingScreen').then((m) => m.ShippingScreen),
+  { next: (): Prefetchable[] => [ShippingAddressScreen, EditShippingAddressScreen] },
+);
+export const ShippingAddressScreen = lazyPage(() =>
+  import('../ui/shipping/ShippingAddressScreen').then((m) => m.ShippingAddressScreen),
+);
+export const EditShippingAddressScreen = lazyPage(() =>
+  import('../ui/shipping/EditShippingAddressScreen').then((m) => m.EditShippingAddressScreen),
+);
+export const PaymentInfoScreen = lazyPage(
+  () => import('../ui/paymentinfo/PaymentInfoScreen').then((m) => m.PaymentInfoScreen),
+  {
+    next: (): Prefetchable[] => [
+      ManagePaymentScreen,
+      ManageUPIScreen,
+      PaymentAddNewUPI,
+      PaymentAddNewMethodScreen,
+    ],
+  },
+);
+export const ManagePaymentScreen = lazyPage(() =>
+  import('../ui/paymentinfo/ManagePaymentScreen').then((m) => m.ManagePaymentScreen),
+);
+export const ManageUPIScreen = lazyPage(() =>
+  import('../ui/paymentinfo/ManageUPIScreen').then((m) => m.ManageUPIScreen),
+);
+export const PaymentAddNewUPI = lazyPage(() =>
+  import('../ui/paymentinfo/PaymentAddNewUPI').then((m) => m.PaymentAddNewUPI),
+);
+export const PaymentAddNewMethodScreen = lazyPage(() =>
+  import('../ui/paymentinfo/PaymentAddNewMethodScreen').then((m) => m.PaymentAddNewMethodScreen),
+);

@@ -467,12 +467,15 @@ export class ShopCubit extends AppCubit<ShopState> {
     this.router.pushAndClear('HomeRoute');
   }
 
-  /** Saves a card, or without a card number a UPI id; an entry with neither sends nothing. */
-  async addPaymentMethod(context: BuildContext, values: PaymentMethodValues): Promise<void> {
+  /**
+   * Saves a card, or without a card number a UPI id; an entry with neither sends nothing.
+   * Completes with whether it was saved, so that a form keeps what was typed on a failure.
+   */
+  async addPaymentMethod(context: BuildContext, values: PaymentMethodValues): Promise<boolean> {
     const { cardNumber, upi = '' } = values;
     if (cardNumber === undefined && upi.trim() === '') {
       this.#snack(shopTexts.paymentMethodFailed);
-      return;
+      return false;
     }
     const reply = await this.#change(context, () =>
       this.repository.addPaymentMethod(
@@ -487,10 +490,11 @@ export class ShopCubit extends AppCubit<ShopState> {
     );
     if (reply.isLeft) {
       this.#snackFailure(reply.value, shopTexts.paymentMethodFailed);
-      return;
+      return false;
     }
     this.#snack(snackText(reply.value.message, shopTexts.paymentMethodSaved));
     void this.getPaymentMethods();
+    return true;
   }
 
   /** One change on the server under the progress overlay, with `processing` raised meanwhile. */

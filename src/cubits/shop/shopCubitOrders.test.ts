@@ -217,11 +217,22 @@ describe('ShopCubit addresses and payment methods', () => {
     const { cubit, repository, context, snacks } = shopStore();
     repository.addPaymentMethod.mockResolvedValue(right(posted()));
 
-    await cubit.addPaymentMethod(context, values);
+    expect(await cubit.addPaymentMethod(context, values)).toBe(true);
     await settle();
 
     expect(repository.addPaymentMethod).toHaveBeenCalledWith(...sent);
     expect(snacks.map((snack) => snack.message)).toEqual([shopTexts.paymentMethodSaved]);
     expect(repository.getPaymentMethods).toHaveBeenCalledTimes(1);
+  });
+
+  it('completes with false on a refused payment method, reporting it without a reload', async () => {
+    const { cubit, repository, context, snacks } = shopStore();
+    repository.addPaymentMethod.mockReturnValue(failed('This card has expired.'));
+
+    expect(await cubit.addPaymentMethod(context, { upi: 'amina@upi' })).toBe(false);
+    await settle();
+
+    expect(snacks.map((snack) => snack.message)).toEqual(['This card has expired.']);
+    expect(repository.getPaymentMethods).not.toHaveBeenCalled();
   });
 });

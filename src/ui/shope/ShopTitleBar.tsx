@@ -3,9 +3,10 @@ import { percentW, sp } from '../../basepackage/screenMeasures';
 import { CustomText } from '../widgets/CustomText';
 import { PageTitle } from '../widgets/PageTitle';
 import { CartCountButton } from './cart/CartCountButton';
+import { ShopMenuButton } from './ShopMenu';
 import './ShopTitleBar.css';
 
-/** The shop's title bar: "Shop" and the cart button with the number of cart lines. */
+/** The shop's title bar: "Shop", the cart button with the number of cart lines, and the menu. */
 export function ShopTitleBar({ cartCount }: { readonly cartCount: number }) {
   return (
     <header
@@ -15,7 +16,10 @@ export function ShopTitleBar({ cartCount }: { readonly cartCount: number }) {
       <PageTitle title="Shop">
         <CustomText fonttype={6} text="Shop" textcolor="#000000" textsize={sp(22)} />
       </PageTitle>
-      <CartCountButton count={cartCount} />
+      <div className="shop-title-bar__actions">
+        <CartCountButton count={cartCount} />
+        <ShopMenuButton />
+      </div>
     </header>
   );
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 
-import { CustomEditText, type CustomEditTextProps } from './CustomEditText';
+import { CustomEditText, type CustomEditTextProps, type InputFormatter } from './CustomEditText';
+import { cardNumberSteps } from './cardFormatters';
 import { FormValidator } from './formValidator';
 
 const required = (text: string) => (text === '' ? 'Required' : undefined);
@@ -83,7 +84,8 @@ describe('CustomEditText', () => {
     const onchangetext = vi.fn();
     function Controlled() {
       const [value, onChange] = useState('');
-      const digitsOnly = (next: string, previous: string) => (/^\d*$/.test(next) ? next : previous);
+      const digitsOnly: InputFormatter = (previous, next) =>
+        /^\d*$/.test(next.text) ? next : previous;
       return (
         <Field
           textcontroller={{ value, onChange }}
@@ -99,5 +101,24 @@ describe('CustomEditText', () => {
 
     expect(input()).toHaveValue('12');
     expect(onchangetext.mock.calls).toEqual([['12']]);
+  });
+
+  it('puts the cursor where the chain leaves it, also when a change is refused', () => {
+    render(<Field inputform={cardNumberSteps} />);
+    const field = input() as HTMLInputElement;
+    field.focus();
+    fireEvent.change(field, { target: { value: '12345678', selectionStart: 8, selectionEnd: 8 } });
+    expect(field).toHaveValue('1234 5678');
+
+    // A digit typed after "12" stays beside it, not at the end.
+    fireEvent.change(field, { target: { value: '129345678', selectionStart: 3, selectionEnd: 3 } });
+    expect(field).toHaveValue('1293 4567 8');
+    expect([field.selectionStart, field.selectionEnd]).toEqual([3, 3]);
+
+    fireEvent.change(field, {
+      target: { value: '12x93 4567 8', selectionStart: 3, selectionEnd: 3 },
+    });
+    expect(field).toHaveValue('1293 4567 8');
+    expect(field.selectionStart).toBe(2);
   });
 });

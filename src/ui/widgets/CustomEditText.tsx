@@ -13,9 +13,9 @@ import {
 import './CustomEditText.css';
 import { cssFontFamily } from './fontFamilies';
 import type { FormValidator } from './formValidator';
+import { runInputSteps, type InputFormatter, type TextEditValue } from './inputFormatters';
 
-/** Turns the text about to be shown into the text shown, given the text before the edit. */
-export type InputFormatter = (next: string, previous: string) => string;
+export type { InputFormatter } from './inputFormatters';
 
 /** Holds and edits the field's text for its owner; without one the field keeps its own. */
 export interface TextController {
@@ -95,6 +95,16 @@ export function CustomEditText({
   const [error, setError] = useState<string>();
   const errorId = useId();
 
+  const input = useRef<HTMLInputElement>(null);
+  // Where the selection stands after an edit, which the chain's steps may have moved.
+  const [selection, setSelection] = useState<TextEditValue>();
+  const shownSelection = useRef({ start: 0, end: 0 });
+  useLayoutEffect(() => {
+    const field = input.current;
+    if (selection === undefined || field === null || document.activeElement !== field) return;
+    field.setSelectionRange(selection.start, selection.end);
+  }, [selection]);
+
   const latest = useRef({ text, validatemethod });
   useLayoutEffect(() => {
     latest.current = { text, validatemethod };
@@ -109,11 +119,25 @@ export function CustomEditText({
     [form],
   );
 
-  const change = (typed: string) => {
-    const formatted = inputform.reduce((next, format) => format(next, text), typed);
-    if (formatted === text) return;
-    (textcontroller?.onChange ?? setOwnText)(formatted);
-    onchangetext?.(formatted);
+  const change = (field: HTMLInputElement) => {
+    const typed: TextEditValue = {
+      text: field.value,
+      start: field.selectionStart ?? field.value.length,
+      end: field.selectionEnd ?? field.value.length,
+    };
+    const formatted = runInputSteps(inputform, { text, ...shownSelection.current }, typed);
+    shownSelection.current = { start: formatted.start, end: formatted.end };
+    setSelection(formatted);
+    if (formatted.text === text) return;
+    (textcontroller?.onChange ?? setOwnText)(formatted.text);
+    onchangetext?.(formatted.text);
+  };
+
+  const noteSelection = (field: HTMLInputElement) => {
+    shownSelection.current = {
+      start: field.selectionStart ?? field.value.length,
+      end: field.selectionEnd ?? field.value.length,
+    };
   };
 
   const hasError = error !== undefined;
@@ -136,6 +160,7 @@ export function CustomEditText({
           <span className="custom-edit-text__icon">{prefixiconwidget}</span>
         )}
         <input
+          ref={input}
           id={fieldId}
           className="custom-edit-text__input"
           aria-label={ariaLabel}
@@ -150,7 +175,10 @@ export function CustomEditText({
           style={{ color: textcolor, fontSize: textsize, fontFamily: cssFontFamily('Reguler') }}
           onClick={onTap}
           onChange={(event) => {
-            change(event.target.value);
+            change(event.target);
+          }}
+          onSelect={(event) => {
+            noteSelection(event.currentTarget);
           }}
         />
         {sufixiconwidget !== undefined && (

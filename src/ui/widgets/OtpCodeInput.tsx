@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { baseclass } from '../../basepackage/baseclass';
-import { digitsOnly } from './inputFormatters';
+import { onlyDigits } from './inputFormatters';
 import './OtpCodeInput.css';
 
 export interface OtpCodeInputProps {
@@ -28,7 +28,7 @@ export function OtpCodeInput({
 }: OtpCodeInputProps) {
   const [focused, setFocused] = useState(false);
   const accept = (text: string) => {
-    onChange(digitsOnly(text, value).slice(0, length));
+    onChange(onlyDigits(text).slice(0, length));
   };
 
   const latestAccept = useRef(accept);
