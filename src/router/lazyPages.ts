@@ -130,13 +130,6 @@ export const OrdersScreen = lazyPage(
   // An order's status page, where a card leads.
   { next: (): Prefetchable[] => [OrderStatusScreen] },
 );
-export const FavoriteScreen = lazyPage(() =>
-  import('../ui/widgets/EmptyPage').then(
-    ({ EmptyPage }) =>
-      () =>
-        EmptyPage({ title: 'Favorite' }),
-  ),
-);
 export const ShippingScreen = lazyPage(
   () => import('../ui/shipping/ShippingScreen').then((m) => m.ShippingScreen),
   { next: (): Prefetchable[] => [ShippingAddressScreen, EditShippingAddressScreen] },
