@@ -1,4 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
+import type { ReactNode, Ref } from 'react';
 
 import { sp } from '../../../basepackage/screenMeasures';
 import { CircularProgress } from '../../widgets/CircularProgress';
@@ -53,7 +53,7 @@ export function ListPage({
 }: {
   readonly title: string;
   readonly actions?: readonly ReactNode[];
-  readonly scrollRef: RefObject<HTMLDivElement | null>;
+  readonly scrollRef: Ref<HTMLDivElement>;
   readonly children: ReactNode;
 }) {
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useState } from 'react';
 
 import { percentH, percentW } from '../../../basepackage/screenMeasures';
 import { ProductView, type ShopProduct } from '../product/ProductView';
@@ -13,11 +13,14 @@ const renderProduct = (product: ShopProduct) => (
   <ProductView product={product} onUpdate={doNothing} />
 );
 
-/** The element a list page scrolls, for the grid that lies in it. */
+/**
+ * The element a list page scrolls, for the grid that lies in it. It is kept as state, so
+ * that the grid, mounted before its scroller is attached, is drawn again once it is.
+ */
 export function useScroller() {
-  const ref = useRef<HTMLDivElement>(null);
-  const scroller = useCallback(() => ref.current, []);
-  return { ref, scroller };
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  const scroller = useCallback(() => element, [element]);
+  return { ref: setElement, scroller };
 }
 
 /** The two-column grid of product tiles of the category, see-all and favourites pages. */
