@@ -12,6 +12,7 @@ import {
 import { ProductDetailScreen } from '../../../router/lazyPages';
 import { useBuildContext } from '../../../router/useBuildContext';
 import { CircularProgress } from '../../widgets/CircularProgress';
+import { cssFontFamily } from '../../widgets/fontFamilies';
 import { PageTitle } from '../../widgets/PageTitle';
 import { SearchIcon } from '../../widgets/materialIcons';
 import { useRegisteredController } from '../../widgets/useRegisteredController';
@@ -113,6 +114,7 @@ export function SearchPage() {
             aria-label="Search products"
             enterKeyHint="search"
             value={query}
+            style={{ fontFamily: cssFontFamily('Reguler') }}
             onChange={(event) => {
               setQuery(event.target.value);
             }}
