@@ -1,6 +1,3 @@
-import { createElement } from 'react';
-
-import type { SeeAllType } from '../data/data_source/appDataSource';
 import { lazyPage } from './lazyPage';
 import type { Prefetchable } from './usePrefetch';
 
@@ -105,6 +102,24 @@ export const ProductDetailScreen = lazyPage(
   // The cart button, and checkout, where the options' "Buy Now" leads.
   { next: (): Prefetchable[] => [CartScreen, OrderSummaryScreen] },
 );
+export const CategoryScreen = lazyPage(
+  () => import('../ui/shope/lists/CategoryScreen').then((m) => m.CategoryScreen),
+  { next: (): Prefetchable[] => [ProductDetailScreen, CartScreen] },
+);
+export const PopularScreen = lazyPage(
+  () => import('../ui/shope/lists/PopularScreen').then((m) => m.PopularScreen),
+  { next: (): Prefetchable[] => [ProductDetailScreen, CartScreen] },
+);
+/** What the shop home's "See all" controls open a see-all page with. */
+export type PopularScreenProps = Parameters<typeof PopularScreen>[0];
+export const FavoriteScreen = lazyPage(
+  () => import('../ui/shope/lists/FavoriteScreen').then((m) => m.FavoriteScreen),
+  { next: (): Prefetchable[] => [ProductDetailScreen] },
+);
+export const SearchPage = lazyPage(
+  () => import('../ui/shope/search/SearchPage').then((m) => m.SearchPage),
+  { next: (): Prefetchable[] => [ProductDetailScreen] },
+);
 export const OrderSummaryScreen = lazyPage(() =>
   import('../ui/orders/OrderSummaryScreen').then((m) => m.OrderSummaryScreen),
 );
@@ -120,34 +135,6 @@ export const CreateAccount = lazyPage(
 export const ResetPassword = lazyPage(
   () => import('../ui/password/ResetPassword').then((m) => m.ResetPassword),
   { next: (): Prefetchable[] => [LoginScreen] },
-);
-
-// The shop's list pages; their own screens replace these titled frames.
-export interface PopularScreenProps {
-  readonly type: SeeAllType;
-  readonly name: string;
-}
-export const PopularScreen = lazyPage(() =>
-  import('../ui/widgets/EmptyPage').then(
-    (m) =>
-      ({ name }: PopularScreenProps) =>
-        createElement(m.EmptyPage, { title: name }),
-  ),
-);
-export interface CategoryScreenProps {
-  readonly category: { readonly id: number; readonly name: string };
-}
-export const CategoryScreen = lazyPage(() =>
-  import('../ui/widgets/EmptyPage').then(
-    (m) =>
-      ({ category }: CategoryScreenProps) =>
-        createElement(m.EmptyPage, { title: category.name }),
-  ),
-);
-export const SearchPage = lazyPage(() =>
-  import('../ui/widgets/EmptyPage').then(
-    (m) => () => createElement(m.EmptyPage, { title: 'Search' }),
-  ),
 );
 
 export const ArticleListScreen = lazyPage(
@@ -168,13 +155,6 @@ export const OrdersScreen = lazyPage(
   () => import('../ui/orders/OrdersScreen').then((m) => m.OrdersScreen),
   // An order's status page, where a card leads.
   { next: (): Prefetchable[] => [OrderStatusScreen] },
-);
-export const FavoriteScreen = lazyPage(() =>
-  import('../ui/widgets/EmptyPage').then(
-    ({ EmptyPage }) =>
-      () =>
-        EmptyPage({ title: 'Favorite' }),
-  ),
 );
 export const ShippingScreen = lazyPage(
   () => import('../ui/shipping/ShippingScreen').then((m) => m.ShippingScreen),

@@ -232,6 +232,15 @@ export class ShopCubit extends AppCubit<ShopState> {
     void this.getProductByCategory(categoryId, subcategoryId);
   }
 
+  /**
+   * A category page opening: the previous category's chips and products go at once, so
+   * that they never show under this category's title; then all its products are loaded.
+   */
+  openCategory(categoryId: string): Promise<void> {
+    this.emit(this.state.withoutCategory().copyWith({ currentCategoryIndex: -1 }));
+    return this.getProductByCategory(categoryId, '');
+  }
+
   async getProductByCategory(categoryId: string, subcategoryId: string): Promise<void> {
     const isLatest = this.#turns.take('category');
     const context = this.router.navigatorKey.currentContext;

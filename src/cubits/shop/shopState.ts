@@ -130,6 +130,17 @@ export class ShopState implements ShopFields {
     ];
   }
 
+  /** The same state without the open category's reply, chips and products. */
+  withoutCategory(): ShopState {
+    return new ShopState({
+      ...definedFields<ShopFields>(this),
+      categoriesProducts: undefined,
+      productsCategory: undefined,
+      productsSubCategory: undefined,
+      products: undefined,
+    });
+  }
+
   /** A field not given, or given absent, keeps its value: a field once set is never cleared. */
   copyWith(changes: ShopFields): ShopState {
     return new ShopState({ ...definedFields<ShopFields>(this), ...definedFields(changes) });
