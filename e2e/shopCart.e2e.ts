@@ -22,6 +22,8 @@ test.describe('shop tiles and the cart', () => {
   test('a product added from its tile shows in the badge and the cart, where its quantity changes and its line goes', async ({
     page,
   }, testInfo) => {
+    // A long walk with an accessibility scan on each of its pages.
+    test.slow();
     const shop = await openShop(page);
     await expect(cartButton(shop).getByTestId('cart-count')).toHaveText('2');
     await page.screenshot({ path: testInfo.outputPath('shop-tab.png') });

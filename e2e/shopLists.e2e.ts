@@ -106,7 +106,7 @@ test.describe('the shop lists', () => {
     page,
   }, testInfo) => {
     const shop = await openShop(page);
-    await shop.getByRole('textbox', { name: 'Search products' }).click();
+    await shop.getByRole('button', { name: 'Search...' }).click();
     const search = topPage(page);
     const results = search.getByRole('list', { name: 'Search results' });
     await expect(results.getByRole('listitem').first()).toBeVisible();
