@@ -10,7 +10,7 @@ const gatewayId = (prefix: string): string =>
   `${prefix}_${Array.from({ length: 14 }, () => base62.charAt(randomInt(base62.length))).join('')}`;
 
 /** The gateway's payment signature: HMAC-SHA256 of "order_id|payment_id" with the key secret. */
-export const paymentSignature = (orderId: string, paymentId: string, keySecret: string): string =>
+const paymentSignature = (orderId: string, paymentId: string, keySecret: string): string =>
   createHmac('sha256', keySecret).update(`${orderId}|${paymentId}`).digest('hex');
 
 const currencies = new Set(['INR', 'USD', 'EUR', 'GBP', 'AED', 'SAR', 'MYR', 'SGD']);
