@@ -39,6 +39,8 @@ describe('policyDirectives', () => {
         VITE_QUOTES_URL: 'https://quotes.example/',
         VITE_ALADHAN_URL: 'https://api.aladhan.com/',
         VITE_WEATHER_URL: 'https://api.openweathermap.org/',
+        VITE_RAZORPAY_API_URL: 'https://api.razorpay.com/',
+        VITE_RAZORPAY_ORDER_SERVICE_URL: 'https://api.tavrin.example/payments/order',
         VITE_PROBE_HOST: 'probe.example',
         VITE_MEDIA_ORIGINS: 'https://cdn.tavrin.example/pictures, https://audio.example',
       },
@@ -61,6 +63,7 @@ describe('policyDirectives', () => {
           'https://quotes.example',
           'https://api.aladhan.com',
           'https://api.openweathermap.org',
+          'https://api.razorpay.com',
           'https://probe.example',
           ...firebase,
         ],
@@ -74,6 +77,29 @@ describe('policyDirectives', () => {
         'script-src': ["'self'", "'wasm-unsafe-eval'", 'https://connect.facebook.net'],
         'connect-src': ["'self'", ...firebase, 'https://graph.facebook.com'],
         'frame-src': ['http://localhost:*', 'http://127.0.0.1:*', 'https://*.facebook.com'],
+      },
+    },
+    {
+      name: "a checkout key id: the gateway's one script, and its hosts for the sheet",
+      settings: { VITE_RAZORPAY_CHECKOUT_KEY_ID: 'rzp_live_key' },
+      expected: {
+        'script-src': [
+          "'self'",
+          "'wasm-unsafe-eval'",
+          'https://checkout.razorpay.com/v1/checkout.js',
+        ],
+        'connect-src': [
+          "'self'",
+          ...firebase,
+          'https://api.razorpay.com',
+          'https://checkout.razorpay.com',
+        ],
+        'frame-src': [
+          'http://localhost:*',
+          'http://127.0.0.1:*',
+          'https://api.razorpay.com',
+          'https://checkout.razorpay.com',
+        ],
       },
     },
   ])('$name', ({ settings, expected }) => {
@@ -90,9 +116,9 @@ describe('policyDirectives', () => {
   });
 
   it('never allows inline or evaluated script', () => {
-    expect(contentSecurityPolicy({ VITE_FACEBOOK_APP_ID: '1' })).not.toMatch(
-      /'unsafe-inline'|'unsafe-eval'|script-src[^;]*\*/,
-    );
+    expect(
+      contentSecurityPolicy({ VITE_FACEBOOK_APP_ID: '1', VITE_RAZORPAY_CHECKOUT_KEY_ID: 'k' }),
+    ).not.toMatch(/'unsafe-inline'|'unsafe-eval'|script-src[^;]*\*/);
   });
 });
 

@@ -19,6 +19,16 @@ const facebookSdk = {
 };
 
 /**
+ * The payment gateway's checkout, used when the build has a checkout key id: its script from
+ * its one address, and its sheet, which runs in frames of the gateway's hosts and calls them.
+ */
+const gatewayCheckout = {
+  script: ['https://checkout.razorpay.com/v1/checkout.js'],
+  connect: ['https://api.razorpay.com', 'https://checkout.razorpay.com'],
+  frame: ['https://api.razorpay.com', 'https://checkout.razorpay.com'],
+};
+
+/**
  * With no site setting the stand-in's site is the app's host on the next port, which a
  * policy cannot spell; the stand-in runs on the loopback host.
  */
@@ -54,6 +64,12 @@ function probeOrigin(settings: BuildSettings): string {
 export function policyDirectives(settings: BuildSettings): ReadonlyMap<string, readonly string[]> {
   const withFacebook = value(settings, 'VITE_FACEBOOK_APP_ID') !== '';
   const facebook = (sources: readonly string[]) => (withFacebook ? sources : []);
+  const withGateway = value(settings, 'VITE_RAZORPAY_CHECKOUT_KEY_ID') !== '';
+  const gateway = (sources: readonly string[]) => (withGateway ? sources : []);
+  const orderService =
+    value(settings, 'VITE_RAZORPAY_ORDER_SERVICE_URL') === ''
+      ? []
+      : [originOf(settings, 'VITE_RAZORPAY_ORDER_SERVICE_URL')];
   const backend = originOf(settings, 'VITE_API_BASE_URL');
   const media = [self, backend, ...originsIn(settings, 'VITE_MEDIA_ORIGINS')];
   const siteSetting = value(settings, 'VITE_SITE_URL');
@@ -62,7 +78,15 @@ export function policyDirectives(settings: BuildSettings): ReadonlyMap<string, r
   return new Map<string, string[]>([
     ['default-src', ["'none'"]],
     // sql.js and Rive compile their WebAssembly; nothing else is ever evaluated.
-    ['script-src', [self, "'wasm-unsafe-eval'", ...facebook(facebookSdk.script)]],
+    [
+      'script-src',
+      [
+        self,
+        "'wasm-unsafe-eval'",
+        ...facebook(facebookSdk.script),
+        ...gateway(gatewayCheckout.script),
+      ],
+    ],
     ['style-src', [self]],
     ['font-src', [self]],
     ['img-src', distinct(media)],
@@ -75,13 +99,16 @@ export function policyDirectives(settings: BuildSettings): ReadonlyMap<string, r
         originOf(settings, 'VITE_QUOTES_URL'),
         originOf(settings, 'VITE_ALADHAN_URL'),
         originOf(settings, 'VITE_WEATHER_URL'),
+        originOf(settings, 'VITE_RAZORPAY_API_URL'),
+        ...orderService,
         probeOrigin(settings),
         ...firebaseAuthOrigins,
         ...facebook(facebookSdk.connect),
+        ...gateway(gatewayCheckout.connect),
       ]),
     ],
-    // The in-app web page frames the product's site and nothing else.
-    ['frame-src', [...site, ...facebook(facebookSdk.frame)]],
+    // The in-app web page frames the product's site; sign-in and payment sheets their own hosts.
+    ['frame-src', [...site, ...facebook(facebookSdk.frame), ...gateway(gatewayCheckout.frame)]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
     ['form-action', ["'none'"]],

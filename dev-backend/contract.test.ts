@@ -35,6 +35,7 @@ import { SendOTPResponse } from '../src/data/model/sendOtpResponse';
 import { UserLoginResponseModel } from '../src/data/model/userLoginResponseModel';
 import {
   call,
+  gatewayPayment,
   get,
   issuedCode,
   post,
@@ -184,6 +185,8 @@ describe("every seeded reply reads with the app's own model", () => {
     const summary = (await call(standIn.app, get('user/v2/order/summary'), standIn.token)).json<{
       data: { sub_total: number; shipping_amount: number; total: number };
     }>().data;
+    // WELCOME50 takes 50 rupees off what the gateway charges.
+    const paid = await gatewayPayment(standIn.app, (summary.total - 50) * 100);
     const placed: unknown = (
       await call(
         standIn.app,
@@ -194,12 +197,13 @@ describe("every seeded reply reads with the app's own model", () => {
           subtotal: String(summary.sub_total),
           total: String(summary.total),
           payment_status: 'paid',
-          razorpay_payment_id: 'pay_ContractTest01',
+          razorpay_payment_id: paid.razorpay_payment_id,
           coupon_code: 'WELCOME50',
         }),
         standIn.token,
       )
     ).json();
+    expect(placed).toMatchObject({ success: true });
     const order = OrderResponseModel.fromJson(placed);
     expect(missingKeys(order.toJson(), placed)).toEqual([]);
   });

@@ -5,7 +5,7 @@ import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fas
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { seedPassword, seedUsers } from './db/seed';
 import { buildServer } from './server';
-import type { StandInSettings } from './settings';
+import { defaultSettings, type StandInSettings } from './settings';
 
 export { seedPassword, seedUsers };
 
@@ -184,4 +184,37 @@ export function standInApp({
       envelope(await call(standIn.app, endpoint, token)),
   };
   return standIn;
+}
+
+/** The stand-in gateway's default keys as HTTP Basic credentials. */
+export const gatewayBasic = `Basic ${Buffer.from(
+  `${defaultSettings.razorpayKeyId}:${defaultSettings.razorpayKeySecret}`,
+).toString('base64')}`;
+
+export interface GatewayPayment {
+  readonly razorpay_payment_id: string;
+  readonly razorpay_order_id: string;
+  readonly razorpay_signature: string;
+}
+
+/** A gateway order for `amountPaise`, paid in full through the scripted checkout. */
+export async function gatewayPayment(
+  app: FastifyInstance,
+  amountPaise: number,
+): Promise<GatewayPayment> {
+  const order = (
+    await app.inject({
+      method: 'POST',
+      url: '/razorpay/v1/orders',
+      headers: { authorization: gatewayBasic },
+      payload: { amount: amountPaise, currency: 'INR', receipt: 'receipt1' },
+    })
+  ).json<{ id: string }>();
+  return (
+    await app.inject({
+      method: 'POST',
+      url: '/razorpay/v1/checkout/pay',
+      payload: { key_id: defaultSettings.razorpayKeyId, order_id: order.id },
+    })
+  ).json<GatewayPayment>();
 }

@@ -14,6 +14,7 @@ export const scriptedSignInMarkers = [
   { marker: 'fake-firebase-refresh-token', source: firebaseFake },
   { marker: 'Xq3bT9fakeFirebaseUid01', source: firebaseFake },
   { marker: 'auth-error', source: 'src/platform/scriptedSocialSignIn.ts' },
+  { marker: 'v1/checkout/pay', source: 'src/platform/paymentCheckout/scriptedPaymentCheckout.ts' },
 ];
 
 /** Markers whose source no longer holds them, so their absence from a bundle proves nothing. */

@@ -48,6 +48,18 @@ export const config = {
   audioChannelId: setting(env.VITE_AUDIO_CHANNEL_ID, 'com.quennor.vi_zozi.channel.audio'),
   /** Facebook Login's app id for the web; Android reads its own from the app's resources. */
   facebookAppId: setting(env.VITE_FACEBOOK_APP_ID, ''),
+  /** The payment gateway's API root; "v1/orders" is appended. */
+  razorpayApiUrl: withTrailingSlash(setting(env.VITE_RAZORPAY_API_URL, `${origin}/razorpay/`)),
+  /** The key id the gateway's checkout opens with; public by the gateway's design. */
+  razorpayCheckoutKeyId: setting(env.VITE_RAZORPAY_CHECKOUT_KEY_ID, ''),
+  /**
+   * The backend's own service that creates gateway orders; when set, the app uses it and
+   * holds no gateway secret. Empty: the app calls the gateway's Orders API itself.
+   */
+  razorpayOrderServiceUrl: setting(env.VITE_RAZORPAY_ORDER_SERVICE_URL, ''),
+  /** The Orders API's key id and secret, for a build without an order service of its own. */
+  razorpayOrdersKeyId: setting(env.VITE_RAZORPAY_ORDERS_KEY_ID, ''),
+  razorpayOrdersKeySecret: setting(env.VITE_RAZORPAY_ORDERS_KEY_SECRET, ''),
   firebase: {
     apiKey: setting(env.VITE_FIREBASE_API_KEY, 'local-stand-in-key'),
     authDomain: setting(env.VITE_FIREBASE_AUTH_DOMAIN, 'localhost'),

@@ -47,6 +47,7 @@ function fakeServices(calls: string[], failing?: 'firebase' | 'store' | 'audio')
     },
     reverseGeocoder: { placesAt: () => Promise.resolve([]) },
     shareSheet: { sharePng: () => Promise.reject(new Error('not used at start-up')) },
+    paymentCheckout: { open: () => Promise.reject(new Error('not used at start-up')) },
     connectivityProbe: { canReach: () => Promise.resolve(true) },
     secureStorage: {
       sessionCipherKey: () => Promise.reject(new Error('not used at start-up')),

@@ -19,6 +19,11 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
   readonly VITE_FACEBOOK_APP_ID?: string;
+  readonly VITE_RAZORPAY_API_URL?: string;
+  readonly VITE_RAZORPAY_CHECKOUT_KEY_ID?: string;
+  readonly VITE_RAZORPAY_ORDERS_KEY_ID?: string;
+  readonly VITE_RAZORPAY_ORDERS_KEY_SECRET?: string;
+  readonly VITE_RAZORPAY_ORDER_SERVICE_URL?: string;
 }
 
 interface ImportMeta {

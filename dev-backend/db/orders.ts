@@ -29,6 +29,10 @@ export const orderStatus = {
   unpaid: 5,
 } as const;
 
+/** What an order charges: its total less the coupon's amount, never below nothing. */
+export const orderDue = (total: number, coupon: Pick<CouponRow, 'amount'> | undefined): number =>
+  total - Math.min(coupon?.amount ?? 0, total);
+
 export interface OrderRow {
   readonly id: number;
   readonly uid: number;
@@ -160,7 +164,7 @@ export function orderQueries(db: Database) {
     const short = items.find((item) => item.quantity > item.stock);
     if (short !== undefined) return { outcome: 'short', product: short.name };
     const { subtotal, shipping, total } = totals(order.userId);
-    const discount = Math.min(order.coupon?.amount ?? 0, total);
+    const due = orderDue(total, order.coupon);
     const now = new Date();
     const at = now.toISOString();
     const { lastInsertRowid } = insertOrder.run({
@@ -170,8 +174,8 @@ export function orderQueries(db: Database) {
       paymentStatus: order.paymentStatus,
       shipping,
       subtotal,
-      discount,
-      total: total - discount,
+      discount: total - due,
+      total: due,
       address: order.address,
       paymentMethod: order.paymentMethod,
       gateway: order.gatewayPaymentId,

@@ -2,7 +2,7 @@ import { contentSchema } from './contentSchema';
 import { shopSchema } from './shopSchema';
 
 /** Raised whenever the tables change: an older database file is rebuilt from the seed. */
-export const schemaVersion = 3;
+export const schemaVersion = 4;
 
 const accountSchema = `
 CREATE TABLE media (

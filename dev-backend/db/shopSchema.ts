@@ -146,6 +146,8 @@ CREATE TABLE orders (
   updated_at TEXT NOT NULL
 );
 CREATE INDEX orders_by_user ON orders (uid, id);
+-- One gateway payment pays for one order only.
+CREATE UNIQUE INDEX orders_by_gateway_payment ON orders (gateway_payment_id);
 
 CREATE TABLE order_products (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -167,5 +169,23 @@ CREATE TABLE order_messages (
   uid INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
   message TEXT NOT NULL,
   created_at TEXT NOT NULL
+);
+
+-- The payment gateway's own books: its orders, and the payments captured for them.
+CREATE TABLE gateway_orders (
+  id TEXT PRIMARY KEY,
+  amount INTEGER NOT NULL CHECK (amount >= 0),
+  currency TEXT NOT NULL,
+  receipt TEXT,
+  created_at INTEGER NOT NULL
+);
+
+CREATE TABLE gateway_payments (
+  id TEXT PRIMARY KEY,
+  order_id TEXT NOT NULL UNIQUE REFERENCES gateway_orders (id),
+  amount INTEGER NOT NULL,
+  currency TEXT NOT NULL,
+  status TEXT NOT NULL,
+  created_at INTEGER NOT NULL
 );
 `;

@@ -4,6 +4,7 @@ import { cartQueries, type CartQueries } from './cart';
 import { catalogueQueries, type CatalogueQueries } from './catalogue';
 import { codeQueries, type CodeQueries } from './codes';
 import { coverQueries, type CoverQueries } from './covers';
+import { gatewayQueries, type GatewayQueries } from './gateway';
 import { homeQueries, type HomeQueries } from './home';
 import { mediaQueries, type MediaQueries } from './media';
 import { orderQueries, type OrderQueries } from './orders';
@@ -32,6 +33,8 @@ export interface Store {
   readonly orders: OrderQueries;
   readonly addresses: AddressQueries;
   readonly paymentMethods: PaymentMethodQueries;
+  /** The payment gateway's orders and payments. */
+  readonly gateway: GatewayQueries;
   /** Back to the seed: every table emptied and refilled. */
   reset(): Promise<void>;
   close(): void;
@@ -78,6 +81,7 @@ export async function openStore(file: string): Promise<Store> {
     orders: orderQueries(db),
     addresses: addressQueries(db),
     paymentMethods: paymentMethodQueries(db),
+    gateway: gatewayQueries(db),
     reset: () => rebuild(db),
     close: () => db.close(),
   };

@@ -1,6 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { at, envelope, get, keysAt, post, seedUsers, signIn, standInApp } from '../testSupport';
+import {
+  at,
+  envelope,
+  gatewayPayment,
+  get,
+  keysAt,
+  post,
+  seedUsers,
+  signIn,
+  standInApp,
+} from '../testSupport';
 
 const standIn = standInApp({ signedIn: true });
 const { reply } = standIn;
@@ -176,7 +186,14 @@ describe('placing an order', () => {
 
   it('takes a coupon off the total it keeps, and a paid online order keeps its payment', async () => {
     const totals = await summary();
-    const placed = await reply(cashOrder(totals, { ...online, coupon_code: 'RAMADAN100' }));
+    const paid = await gatewayPayment(standIn.app, (totals.total - 100) * 100);
+    const placed = await reply(
+      cashOrder(totals, {
+        ...online,
+        razorpay_payment_id: paid.razorpay_payment_id,
+        coupon_code: 'RAMADAN100',
+      }),
+    );
     expect(placed).toMatchObject({
       success: true,
       data: {
@@ -193,6 +210,7 @@ describe('placing an order', () => {
     { case: 'an unknown coupon', change: { coupon_code: 'FREE' }, code: 404 },
     { case: 'an inactive coupon', change: { coupon_code: 'SUMMER20' }, code: 404 },
     { case: 'a paid cash order', change: { payment_status: 'paid' }, code: 400 },
+    { case: 'a payment id the gateway never captured', change: online, code: 402 },
     {
       case: 'an online order without a payment id',
       change: { ...online, razorpay_payment_id: '' },
@@ -223,6 +241,37 @@ describe('placing an order', () => {
       success: true,
       data: { amount: 50 },
     });
+  });
+});
+
+describe('paying online', () => {
+  const paidOrder = (totals: Summary, paymentId: string) =>
+    cashOrder(totals, { ...online, razorpay_payment_id: paymentId });
+
+  it('places an order on a captured payment of its total once, and never twice', async () => {
+    const totals = await summary();
+    const paid = await gatewayPayment(standIn.app, totals.total * 100);
+    expect(await reply(paidOrder(totals, paid.razorpay_payment_id))).toMatchObject({
+      success: true,
+    });
+    await reply(post('user/v2/cart/store', { product_id: '7', status: '1', quantity: '' }));
+    expect(await reply(paidOrder(await summary(), paid.razorpay_payment_id))).toMatchObject({
+      success: false,
+      code: 409,
+    });
+  });
+
+  it.each([
+    { case: 'less than the total', paise: (total: number) => total * 100 - 1 },
+    { case: 'the total in rupees', paise: (total: number) => total },
+  ])('refuses a payment of $case', async ({ paise }) => {
+    const totals = await summary();
+    const paid = await gatewayPayment(standIn.app, paise(totals.total));
+    expect(await reply(paidOrder(totals, paid.razorpay_payment_id))).toMatchObject({
+      success: false,
+      code: 409,
+    });
+    expect((await summary()).total).toBe(totals.total);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { FastifyPluginCallback, FastifyRequest } from 'fastify';
-import { type CouponRow, orderStatus } from '../db/orders';
+import { type CouponRow, orderDue, orderStatus } from '../db/orders';
 import type { AreaOptions } from '../http/area';
 import { requireSession, sessionUser } from '../http/auth';
 import { accepted, type Envelope, refused } from '../http/envelope';
@@ -25,7 +25,20 @@ const payments: Readonly<Record<string, { readonly status: string; readonly gate
 
 /** Checkout and the order book: summary, placing, listing, detail, cancelling, coupons. */
 export const orderRoutes: FastifyPluginCallback<AreaOptions> = (app, { store }, done) => {
-  const { orders, carts, addresses, sessions } = store;
+  const { orders, carts, addresses, sessions, gateway } = store;
+
+  /** Why a gateway payment cannot pay `due` rupees, or nothing when it can. */
+  function unpaid(paymentId: string, due: number): Envelope | undefined {
+    const payment = gateway.payment(paymentId);
+    if (payment?.status !== 'captured') {
+      return refused(402, 'The gateway has no captured payment with this id.');
+    }
+    if (payment.currency !== 'INR' || payment.amount !== due * 100) {
+      return refused(409, 'The payment does not match the order total.');
+    }
+    if (gateway.claimed(paymentId)) return refused(409, 'This payment has already paid an order.');
+    return undefined;
+  }
   app.addHook('onRequest', requireSession(sessions));
 
   /** A coupon the cart can use now, or the refusal that says why not. */
@@ -91,6 +104,10 @@ export const orderRoutes: FastifyPluginCallback<AreaOptions> = (app, { store }, 
       const usable = usableCoupon(userId, fields.coupon_code);
       if (isRefusal(usable)) return usable;
       coupon = usable;
+    }
+    if (rule.gateway) {
+      const refusal = unpaid(fields.razorpay_payment_id, orderDue(totals.total, coupon));
+      if (refusal !== undefined) return refusal;
     }
     const placed = orders.place({
       userId,

@@ -1,11 +1,12 @@
 // @vitest-environment node
+import { createHmac } from 'node:crypto';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildServer } from '../server';
 import { defaultSettings } from '../settings';
-import { at, standInApp } from '../testSupport';
+import { at, gatewayPayment, standInApp } from '../testSupport';
 
 const standIn = standInApp({ shared: true });
 
@@ -217,5 +218,33 @@ describe('payment gateway orders', () => {
       'application/json',
     );
     expect(response.json()).toMatchObject({ amount: 1200, receipt: null });
+  });
+});
+
+describe("the gateway's scripted checkout", () => {
+  const pay = (fields: Readonly<Record<string, string>>) =>
+    standIn.app.inject({ method: 'POST', url: '/razorpay/v1/checkout/pay', payload: fields });
+
+  it('captures an order it created and signs the payment as the gateway does', async () => {
+    const paid = await gatewayPayment(standIn.app, 25000);
+    expect(paid.razorpay_payment_id).toMatch(/^pay_[A-Za-z0-9]{14}$/);
+    const expected = createHmac('sha256', defaultSettings.razorpayKeySecret)
+      .update(`${paid.razorpay_order_id}|${paid.razorpay_payment_id}`)
+      .digest('hex');
+    expect(paid.razorpay_signature).toBe(expected);
+    const again = await pay({
+      key_id: defaultSettings.razorpayKeyId,
+      order_id: paid.razorpay_order_id,
+    });
+    expect(again.statusCode).toBe(400);
+  });
+
+  it.each([
+    { case: 'an order it never created', key_id: defaultSettings.razorpayKeyId, status: 400 },
+    { case: 'another key id', key_id: 'rzp_test_other', status: 401 },
+  ])('refuses $case', async ({ key_id, status }) => {
+    const response = await pay({ key_id, order_id: 'order_MadeUp00000000' });
+    expect(response.statusCode).toBe(status);
+    expect(response.json()).toMatchObject({ error: { code: 'BAD_REQUEST_ERROR' } });
   });
 });

@@ -1,4 +1,4 @@
-import { randomInt } from 'node:crypto';
+import { createHmac, randomInt } from 'node:crypto';
 import formBody from '@fastify/formbody';
 import type { FastifyError, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { AreaOptions } from '../http/area';
@@ -6,8 +6,12 @@ import type { StandInSettings } from '../settings';
 import { sameSecret } from '../security/secrets';
 
 const base62 = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
-const orderId = (): string =>
-  `order_${Array.from({ length: 14 }, () => base62.charAt(randomInt(base62.length))).join('')}`;
+const gatewayId = (prefix: string): string =>
+  `${prefix}_${Array.from({ length: 14 }, () => base62.charAt(randomInt(base62.length))).join('')}`;
+
+/** The gateway's payment signature: HMAC-SHA256 of "order_id|payment_id" with the key secret. */
+const paymentSignature = (orderId: string, paymentId: string, keySecret: string): string =>
+  createHmac('sha256', keySecret).update(`${orderId}|${paymentId}`).digest('hex');
 
 const currencies = new Set(['INR', 'USD', 'EUR', 'GBP', 'AED', 'SAR', 'MYR', 'SGD']);
 
@@ -46,8 +50,11 @@ function authorised(request: FastifyRequest, settings: StandInSettings): boolean
 const field = (body: Record<string, unknown>, name: string): unknown =>
   Object.hasOwn(body, name) ? body[name] : undefined;
 
-/** The payment gateway's Orders API: creating an order, as its published reply describes it. */
-export const razorpayRoutes: FastifyPluginAsync<AreaOptions> = async (app, { settings }) => {
+/**
+ * The payment gateway: its Orders API, as its published reply describes it, and a scripted
+ * checkout that pays one of its orders in full, as the gateway's sheet would.
+ */
+export const razorpayRoutes: FastifyPluginAsync<AreaOptions> = async (app, { settings, store }) => {
   await app.register(formBody);
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     const status = error.statusCode ?? 500;
@@ -59,15 +66,16 @@ export const razorpayRoutes: FastifyPluginAsync<AreaOptions> = async (app, { set
   app.setNotFoundHandler((_request, reply) =>
     gatewayError(reply, 400, { description: 'The requested URL was not found on the server.' }),
   );
-  app.addHook('onRequest', (request, reply, done) => {
+  // The Orders API takes the key secret; the checkout, like the gateway's sheet, the key id only.
+  const secretKeyOnly = (request: FastifyRequest, reply: FastifyReply, done: () => void) => {
     if (authorised(request, settings)) {
       done();
       return;
     }
     void gatewayError(reply, 401, { description: 'Authentication failed' });
-  });
+  };
 
-  app.post('/v1/orders', (request, reply) => {
+  app.post('/v1/orders', { onRequest: secretKeyOnly }, (request, reply) => {
     const body: unknown = request.body;
     if (typeof body !== 'object' || body === null || Array.isArray(body)) {
       return gatewayError(reply, 400, {
@@ -105,8 +113,16 @@ export const razorpayRoutes: FastifyPluginAsync<AreaOptions> = async (app, { set
         field: 'receipt',
       });
     }
+    const order = {
+      id: gatewayId('order'),
+      amount,
+      currency,
+      receipt,
+      created_at: Math.floor(Date.now() / 1000),
+    };
+    store.gateway.createOrder(order);
     return reply.send({
-      id: orderId(),
+      id: order.id,
       entity: 'order',
       amount,
       amount_paid: 0,
@@ -117,7 +133,37 @@ export const razorpayRoutes: FastifyPluginAsync<AreaOptions> = async (app, { set
       status: 'created',
       attempts: 0,
       notes: [],
-      created_at: Math.floor(Date.now() / 1000),
+      created_at: order.created_at,
+    });
+  });
+
+  app.post('/v1/checkout/pay', (request, reply) => {
+    const body: unknown = request.body;
+    const record =
+      typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+    const keyId = field(record, 'key_id');
+    if (typeof keyId !== 'string' || !sameSecret(keyId, settings.razorpayKeyId)) {
+      return gatewayError(reply, 401, { description: 'Authentication failed' });
+    }
+    const orderIdValue = field(record, 'order_id');
+    const order = typeof orderIdValue === 'string' ? store.gateway.order(orderIdValue) : undefined;
+    if (order === undefined) {
+      return gatewayError(reply, 400, {
+        description: 'The id provided does not exist',
+        field: 'order_id',
+      });
+    }
+    const payment = store.gateway.capture(order, gatewayId('pay'));
+    if (payment === undefined) {
+      return gatewayError(reply, 400, {
+        description: 'This order has already been paid.',
+        field: 'order_id',
+      });
+    }
+    return reply.send({
+      razorpay_payment_id: payment.id,
+      razorpay_order_id: order.id,
+      razorpay_signature: paymentSignature(order.id, payment.id, settings.razorpayKeySecret),
     });
   });
 };

@@ -21,6 +21,8 @@ import { WebGeolocation } from './geolocation/webGeolocation';
 import { CapacitorKeyValueStore } from './keyValueStore/capacitorKeyValueStore';
 import type { KeyValueStore } from './keyValueStore/keyValueStore';
 import { WebKeyValueStore } from './keyValueStore/webKeyValueStore';
+import type { PaymentCheckoutPort } from './paymentCheckout/paymentCheckout';
+import { selectPaymentCheckout } from './paymentCheckout/selectPaymentCheckout';
 import { CapacitorOrientation } from './orientation/capacitorOrientation';
 import type { OrientationPort } from './orientation/orientation';
 import { WebOrientation } from './orientation/webOrientation';
@@ -59,6 +61,8 @@ export interface PlatformServices extends SocialSignInPorts {
   readonly geolocation: GeolocationPort;
   readonly reverseGeocoder: ReverseGeocoder;
   readonly shareSheet: ShareSheetPort;
+  /** The payment gateway's checkout sheet. */
+  readonly paymentCheckout: PaymentCheckoutPort;
 }
 
 /** What the platform services take from the build's settings. */
@@ -67,6 +71,8 @@ export interface PlatformSettings {
   readonly facebookAppId: string;
   /** The web build's reverse-geocoding service root; devices name places themselves. */
   readonly geocodeUrl: string;
+  /** The payment gateway's root, which the stand-in build's scripted checkout pays through. */
+  readonly razorpayApiUrl: string;
 }
 
 /** The device's SQLite, its connection code fetched when the database is opened. */
@@ -80,6 +86,7 @@ function openNativeSqlDatabase(fileName: string): SqlDatabase {
 export async function selectPlatformServices({
   facebookAppId,
   geocodeUrl,
+  razorpayApiUrl,
 }: PlatformSettings): Promise<PlatformServices> {
   const native = Capacitor.isNativePlatform();
   const firebaseApp = new FirebaseDefaultApp();
@@ -104,6 +111,7 @@ export async function selectPlatformServices({
     geolocation: native ? new CapacitorGeolocation() : new WebGeolocation(),
     reverseGeocoder: native ? new NativeReverseGeocoder() : new WebReverseGeocoder(geocodeUrl),
     shareSheet: native ? new CapacitorShareSheet() : new WebShareSheet(),
+    paymentCheckout: await selectPaymentCheckout(native, razorpayApiUrl),
   };
 }
 
