@@ -1,5 +1,6 @@
 import { lineAmount } from '../../utils/money';
 import { NetworkImage } from '../widgets/NetworkImage';
+import type { OrderProduct } from './orderTypes';
 import './ProductOrderView.css';
 
 export interface OrderItemViewProps {
@@ -23,4 +24,23 @@ export function OrderItemView({ image, name, price, quantity }: OrderItemViewPro
       </div>
     </div>
   );
+}
+
+/** What an order line gives its view; the list and the detail models both carry it. */
+export type OrderLineFields = Pick<
+  OrderProduct,
+  'productImage' | 'productName' | 'price' | 'quantity'
+>;
+
+/** The lines of an order, one view each. */
+export function OrderLineViews({ lines }: { lines: readonly OrderLineFields[] }) {
+  return lines.map((line, index) => (
+    <OrderItemView
+      key={index}
+      image={line.productImage}
+      name={line.productName}
+      price={String(line.price ?? 0)}
+      quantity={String(line.quantity ?? 0)}
+    />
+  ));
 }

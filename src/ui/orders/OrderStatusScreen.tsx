@@ -9,7 +9,7 @@ import { CheckCircleIcon, DescriptionIcon } from '../widgets/materialIcons';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import { orderDay } from './deliveryEstimate';
 import { OrderCancelScreen } from './OrderCancelScreen';
-import { OrderItemView } from './OrderItemView';
+import { OrderLineViews } from './OrderItemView';
 import { OrderLoading } from './OrderLoading';
 import { orderStatusCode } from './orderStatus';
 import type { Morder, OrderDetail } from './orderTypes';
@@ -79,15 +79,7 @@ function OrderBody({ detail, product }: { detail: OrderDetail; product?: Ordered
           status=""
           color="#007AFF"
           isHeader={false}
-          child={lines.map((line, index) => (
-            <OrderItemView
-              key={index}
-              image={line.productImage}
-              name={line.productName}
-              price={String(line.price ?? 0)}
-              quantity={String(line.quantity ?? 0)}
-            />
-          ))}
+          child={<OrderLineViews lines={lines} />}
         />
       </div>
       <Rows

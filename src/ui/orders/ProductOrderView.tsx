@@ -4,7 +4,7 @@ import { useBuildContext } from '../../router/useBuildContext';
 import { MyAssetImage } from '../widgets/MyAssetImage';
 import { orderStatusCode, statusCodeOf } from './orderStatus';
 import type { OrderList } from './orderTypes';
-import { OrderItemView } from './OrderItemView';
+import { OrderLineViews } from './OrderItemView';
 import { openOrderedProduct, type OrderedProduct } from './productPage';
 import { ReviewScreen } from './ReviewScreen';
 import './ProductOrderView.css';
@@ -13,15 +13,7 @@ import './ProductOrderView.css';
 export function ItemListView({ orderList }: { orderList: OrderList }) {
   return (
     <div className="product-order__items">
-      {orderList.order.map((record, index) => (
-        <OrderItemView
-          key={index}
-          image={record.productImage}
-          name={record.productName}
-          price={String(record.price ?? 0)}
-          quantity={String(record.quantity ?? 0)}
-        />
-      ))}
+      <OrderLineViews lines={orderList.order} />
     </div>
   );
 }

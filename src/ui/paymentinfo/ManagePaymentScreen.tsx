@@ -1,13 +1,9 @@
 import { useCubitState } from '../../bloc/useCubitState';
 import { ShopCubit } from '../../cubits/shop/shopCubit';
 import { useStateHolder } from '../../router/useBuildContext';
-import { ForwardArrow, Moredetails } from '../widgets/Moredetails';
-import { ScreenContainer } from '../widgets/ScreenContainer';
 import { CreditCardsPage, type SavedCardProps } from './CreditCardsPage';
 import { savedCards } from './paymentTexts';
-import './paymentInfo.css';
-
-const doNothing = () => undefined;
+import { InertMethodRow, SavedMethodsScreen } from './SavedMethodsScreen';
 
 /** A saved card with its two rows, which offer nothing yet. */
 function DebitCreditCardScreen({ name, cardNumber }: SavedCardProps) {
@@ -15,20 +11,8 @@ function DebitCreditCardScreen({ name, cardNumber }: SavedCardProps) {
     <li className="payment-list__entry">
       <CreditCardsPage name={name} cardNumber={cardNumber} />
       <div className="payment-panel payment-panel--grey-arrows">
-        <Moredetails
-          icon="primary.png"
-          title="Set as primary"
-          showTrailing
-          trailing={<ForwardArrow />}
-          onTap={doNothing}
-        />
-        <Moredetails
-          icon="unbinding.png"
-          title="Unbinding"
-          showTrailing
-          trailing={<ForwardArrow />}
-          onTap={doNothing}
-        />
+        <InertMethodRow icon="primary.png" title="Set as primary" />
+        <InertMethodRow icon="unbinding.png" title="Unbinding" />
       </div>
     </li>
   );
@@ -38,15 +22,10 @@ function DebitCreditCardScreen({ name, cardNumber }: SavedCardProps) {
 export function ManagePaymentScreen() {
   const { paymentMethods } = useCubitState(useStateHolder(ShopCubit));
   return (
-    <ScreenContainer
-      title="Manage Payment Methods"
-      body={
-        <ul className="payment-list" aria-label="Saved cards">
-          {savedCards(paymentMethods).map((card, index) => (
-            <DebitCreditCardScreen key={index} {...card} />
-          ))}
-        </ul>
-      }
-    />
+    <SavedMethodsScreen listLabel="Saved cards">
+      {savedCards(paymentMethods).map((card, index) => (
+        <DebitCreditCardScreen key={index} {...card} />
+      ))}
+    </SavedMethodsScreen>
   );
 }

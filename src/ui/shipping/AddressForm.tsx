@@ -68,6 +68,12 @@ export function AddressForm({ initial, isDefault, onSave }: AddressFormProps) {
   const edit = (changes: Partial<AddressDraft>) => {
     setDraft((current) => ({ ...current, ...changes }));
   };
+  const bindText = (key: 'name' | 'mobileNumber' | 'postcode' | 'address') => ({
+    value: draft[key],
+    onChange: (text: string) => {
+      edit({ [key]: text });
+    },
+  });
 
   const save = () => {
     onSave({
@@ -97,34 +103,20 @@ export function AddressForm({ initial, isDefault, onSave }: AddressFormProps) {
                 label="Name"
                 hint="Enter name"
                 autoComplete="name"
-                value={draft.name}
-                onChange={(name) => {
-                  edit({ name });
-                }}
+                {...bindText('name')}
               />
-              <PhoneNumberField
-                value={draft.mobileNumber}
-                onChange={(mobileNumber) => {
-                  edit({ mobileNumber });
-                }}
-              />
+              <PhoneNumberField {...bindText('mobileNumber')} />
               <AddressTextField
                 label="Postcode"
                 hint="Enter postcode"
                 autoComplete="postal-code"
-                value={draft.postcode}
-                onChange={(postcode) => {
-                  edit({ postcode });
-                }}
+                {...bindText('postcode')}
               />
               <AddressTextField
                 label="Address"
                 hint="Enter address"
                 autoComplete="street-address"
-                value={draft.address}
-                onChange={(address) => {
-                  edit({ address });
-                }}
+                {...bindText('address')}
               />
               <PlacePicker value={draft} onChange={edit} />
               <label className="address-form__default">

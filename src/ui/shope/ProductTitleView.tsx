@@ -1,7 +1,7 @@
 import { sp } from '../../basepackage/screenMeasures';
 import { CustomText } from '../widgets/CustomText';
-import { ArrowForwardIcon } from '../widgets/materialIcons';
 import './ProductTitleView.css';
+import { SeeAllButton } from './SeeAllButton';
 
 export interface ProductTitleViewProps {
   readonly title: string;
@@ -15,15 +15,7 @@ export function ProductTitleView({ title, onSeeAll }: ProductTitleViewProps) {
       <h2 className="product-title-view__title">
         <CustomText fonttype={2} text={title} textcolor="#000000" textsize={sp(17)} linecount={1} />
       </h2>
-      <button
-        type="button"
-        className="product-title-view__see-all"
-        aria-label={`See all: ${title.trim()}`}
-        onClick={onSeeAll}
-      >
-        <CustomText fonttype={2} text="See all" textcolor="#0d900d" textsize={sp(14)} />
-        <ArrowForwardIcon size={sp(18)} color="#0d900d" />
-      </button>
+      <SeeAllButton section={title.trim()} color="#0d900d" onSeeAll={onSeeAll} />
     </div>
   );
 }

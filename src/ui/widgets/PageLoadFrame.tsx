@@ -1,4 +1,5 @@
 import { CircularProgress } from './CircularProgress';
+import { LoadFailedNotice } from './LoadFailedNotice';
 import './PageLoadFrame.css';
 
 /** How a page looks before its own views are there: its background. */
@@ -24,12 +25,10 @@ export function PageLoadFailed({
 }: PageFrameLook & { onRetry: () => void }) {
   return (
     <div className="page-load-frame" style={{ background }} role="alert">
-      <p className="page-load-frame__message">
-        This page could not be loaded. Check the connection and try again.
-      </p>
-      <button type="button" className="page-load-frame__retry" onClick={onRetry}>
-        Try again
-      </button>
+      <LoadFailedNotice
+        message="This page could not be loaded. Check the connection and try again."
+        onRetry={onRetry}
+      />
     </div>
   );
 }

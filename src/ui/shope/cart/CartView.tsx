@@ -7,6 +7,7 @@ import { CustomText } from '../../widgets/CustomText';
 import { AddIcon, CloseIcon, RemoveIcon } from '../../widgets/materialIcons';
 import { MyAssetImage } from '../../widgets/MyAssetImage';
 import { NetworkImage } from '../../widgets/NetworkImage';
+import { PriceTexts } from '../product/PriceTexts';
 import { priceText } from '../product/productTexts';
 import './CartView.css';
 
@@ -70,18 +71,13 @@ export function CartView({ cart }: { readonly cart: Cart }) {
         </div>
         <div className="cart-line__bottom">
           <div className="cart-line__prices">
-            {price !== undefined && (
-              <CustomText fonttype={6} text={price} textcolor="#0d900d" textsize={sp(16)} />
-            )}
-            {oldPrice !== undefined && (
-              <CustomText
-                fonttype={1}
-                text={oldPrice}
-                textcolor="#3C3C43"
-                textsize={sp(12)}
-                decorationval="line-through"
-              />
-            )}
+            <PriceTexts
+              price={price}
+              oldPrice={oldPrice}
+              priceSize={sp(16)}
+              oldPriceSize={sp(12)}
+              priceFirst
+            />
           </div>
           <div className="cart-line__quantity">
             <button

@@ -14,6 +14,7 @@ import { AddIcon, CloseIcon, RemoveIcon } from '../../widgets/materialIcons';
 import { MyOutlineButton } from '../../widgets/MyOutlineButton';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { PrimaryButton } from '../../widgets/PrimaryButton';
+import { fadedOldPriceColor, PriceTexts } from '../product/PriceTexts';
 import type { ShopProduct } from '../product/ProductView';
 import { priceText } from '../product/productTexts';
 import { optionChoices } from './productOptions';
@@ -98,18 +99,14 @@ export function ProductAttributeView({ product, onAdded }: ProductAttributeViewP
       <header className="product-options__header">
         <NetworkImage src={product.image} className="product-options__picture" />
         <div className="product-options__prices">
-          {price !== undefined && (
-            <CustomText fonttype={6} text={price} textcolor="#0d900d" textsize={sp(22)} />
-          )}
-          {oldPrice !== undefined && (
-            <CustomText
-              fonttype={1}
-              text={oldPrice}
-              textcolor="rgba(60, 60, 67, 0.6)"
-              textsize={sp(15)}
-              decorationval="line-through"
-            />
-          )}
+          <PriceTexts
+            price={price}
+            oldPrice={oldPrice}
+            priceSize={sp(22)}
+            oldPriceSize={sp(15)}
+            oldPriceColor={fadedOldPriceColor}
+            priceFirst
+          />
         </div>
         <button
           type="button"

@@ -28,6 +28,7 @@ import {
 import { PageTitle } from '../../widgets/PageTitle';
 import { ScreenContainer } from '../../widgets/ScreenContainer';
 import { CartCountButton } from '../cart/CartCountButton';
+import { fadedOldPriceColor, PriceTexts } from '../product/PriceTexts';
 import type { ShopProduct } from '../product/ProductView';
 import { priceText, ratingFigure, ratingValue } from '../product/productTexts';
 import { ProductRow } from '../ProductRow';
@@ -116,18 +117,13 @@ function ProductContent({ product, data, isLiked, holder }: ProductContentProps)
           <CustomText fonttype={2} text={name} textcolor="#1C1C1E" textsize={sp(22)} />
         </PageTitle>
         <div className="product-detail__prices">
-          {oldPrice !== undefined && (
-            <CustomText
-              fonttype={1}
-              text={oldPrice}
-              textcolor="rgba(60, 60, 67, 0.6)"
-              textsize={sp(15)}
-              decorationval="line-through"
-            />
-          )}
-          {price !== undefined && (
-            <CustomText fonttype={6} text={price} textcolor="#0d900d" textsize={sp(22)} />
-          )}
+          <PriceTexts
+            price={price}
+            oldPrice={oldPrice}
+            priceSize={sp(22)}
+            oldPriceSize={sp(15)}
+            oldPriceColor={fadedOldPriceColor}
+          />
         </div>
         <div className="product-detail__rating">
           <Customrating rating={rating} height={sp(16)} width={sp(16)} side={1} vertical={4} />

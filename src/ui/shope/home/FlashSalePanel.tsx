@@ -1,9 +1,10 @@
 import { percentH, percentW, sp } from '../../../basepackage/screenMeasures';
 import { CustomText } from '../../widgets/CustomText';
-import { ArrowForwardIcon, TrendingUpIcon } from '../../widgets/materialIcons';
+import { TrendingUpIcon } from '../../widgets/materialIcons';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { ProductRow } from '../ProductRow';
 import type { ShopProduct } from '../product/ProductView';
+import { SeeAllButton } from '../SeeAllButton';
 import './FlashSalePanel.css';
 
 export const flashSaleTitle = 'Flash sale';
@@ -24,15 +25,7 @@ export function FlashSalePanel({ products, banner, onSeeAll }: FlashSalePanelPro
         <h2 id="flash-sale-title" className="flash-sale__title">
           <CustomText fonttype={2} text={flashSaleTitle} textcolor="#FFFFFF" textsize={sp(17)} />
         </h2>
-        <button
-          type="button"
-          className="flash-sale__see-all"
-          aria-label={`See all: ${flashSaleTitle}`}
-          onClick={onSeeAll}
-        >
-          <CustomText fonttype={2} text="See all" textcolor="#FFFFFF" textsize={sp(14)} />
-          <ArrowForwardIcon size={sp(18)} color="#FFFFFF" />
-        </button>
+        <SeeAllButton section={flashSaleTitle} color="#FFFFFF" onSeeAll={onSeeAll} />
       </div>
       <ProductRow products={products} label={flashSaleTitle} />
       {banner !== undefined && (

@@ -9,6 +9,7 @@ import { Customrating } from '../../widgets/Customrating';
 import { CustomText } from '../../widgets/CustomText';
 import { FavoriteBorderIcon, FavoriteIcon } from '../../widgets/materialIcons';
 import { NetworkImage } from '../../widgets/NetworkImage';
+import { PriceTexts } from './PriceTexts';
 import { discountText, priceText, ratingValue } from './productTexts';
 import './ProductView.css';
 
@@ -107,25 +108,13 @@ function MyProductView({ product, onUpdate }: ProductViewProps) {
         vertical={2}
       />
       <div className="product-tile__prices">
-        {oldPrice !== undefined && (
-          <CustomText
-            fonttype={1}
-            text={oldPrice}
-            textcolor="#3C3C43"
-            textsize={sp(12)}
-            decorationval="line-through"
-            linecount={2}
-          />
-        )}
-        {price !== undefined && (
-          <CustomText
-            fonttype={6}
-            text={price}
-            textcolor="#0d900d"
-            textsize={sp(14)}
-            linecount={2}
-          />
-        )}
+        <PriceTexts
+          price={price}
+          oldPrice={oldPrice}
+          priceSize={sp(14)}
+          oldPriceSize={sp(12)}
+          linecount={2}
+        />
       </div>
     </div>
   );

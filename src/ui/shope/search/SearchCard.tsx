@@ -3,6 +3,7 @@ import type { SeacrhData } from '../../../controller/productSearchController';
 import { CustomText } from '../../widgets/CustomText';
 import { FavoriteBorderIcon, FavoriteIcon } from '../../widgets/materialIcons';
 import { NetworkImage } from '../../widgets/NetworkImage';
+import { PriceTexts } from '../product/PriceTexts';
 import { priceText } from '../product/productTexts';
 import './SearchCard.css';
 
@@ -38,19 +39,14 @@ export function SearchCard({
       <button type="button" className="search-card__open" onClick={onOpen}>
         <CustomText fonttype={3} text={name} textcolor="#000000" textsize={sp(16)} linecount={1} />
       </button>
-      {oldPrice !== undefined && (
-        <CustomText
-          fonttype={1}
-          text={oldPrice}
-          textcolor="#3C3C43"
-          textsize={sp(12)}
-          decorationval="line-through"
-          linecount={1}
-        />
-      )}
-      {price !== undefined && (
-        <CustomText fonttype={3} text={price} textcolor="#0d900d" textsize={sp(16)} linecount={1} />
-      )}
+      <PriceTexts
+        price={price}
+        oldPrice={oldPrice}
+        priceFont={3}
+        priceSize={sp(16)}
+        oldPriceSize={sp(12)}
+        linecount={1}
+      />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { baseclass } from '../../../basepackage/baseclass';
 import { CustomText } from '../../widgets/CustomText';
 import { FavoriteBorderIcon } from '../../widgets/materialIcons';
 import './AudioCards.css';
+import { AudioTitleLines, audioInk, audioMuted } from './AudioTitleLines';
 import { LikeListenLine } from './LikeListenLine';
 import { SukoonPicture } from './SukoonPicture';
 
@@ -17,30 +18,19 @@ interface AudioCardProps {
   readonly onOpen: () => void;
 }
 
-const ink = '#000000';
-const muted = '#757575';
-
 /** A row of the trending list: picture, title, sub-category and the fixed counts. */
 export function TrendingAudioCard({ entry, subtitle, onOpen }: AudioCardProps) {
   return (
     <button type="button" className="trending-audio-card" onClick={onOpen}>
       <SukoonPicture src={entry.image} className="trending-audio-card__picture" />
       <span className="trending-audio-card__text">
-        <CustomText
-          fonttype={6}
-          text={entry.title ?? ''}
-          textcolor={ink}
-          textsize={baseclass.getH(14)}
-          linecount={1}
+        <AudioTitleLines
+          title={entry.title}
+          subtitle={subtitle}
+          titleSize={baseclass.getH(14)}
+          subtitleSize={baseclass.getH(12)}
         />
-        <CustomText
-          fonttype={1}
-          text={subtitle}
-          textcolor={muted}
-          textsize={baseclass.getH(12)}
-          linecount={1}
-        />
-        <LikeListenLine likes="00" listens="00" color={muted} />
+        <LikeListenLine likes="00" listens="00" color={audioMuted} />
       </span>
     </button>
   );
@@ -56,21 +46,13 @@ export function StripAudioCard({
   return (
     <button type="button" className="strip-audio-card" onClick={onOpen}>
       <SukoonPicture src={entry.image} className="strip-audio-card__picture" />
-      <CustomText
-        fonttype={6}
-        text={entry.title ?? ''}
-        textcolor={ink}
-        textsize={baseclass.getH(13)}
-        linecount={1}
+      <AudioTitleLines
+        title={entry.title}
+        subtitle={subtitle}
+        titleSize={baseclass.getH(13)}
+        subtitleSize={baseclass.getH(11)}
       />
-      <CustomText
-        fonttype={1}
-        text={subtitle}
-        textcolor={muted}
-        textsize={baseclass.getH(11)}
-        linecount={1}
-      />
-      <LikeListenLine likes={likes} listens="00" color={muted} />
+      <LikeListenLine likes={likes} listens="00" color={audioMuted} />
     </button>
   );
 }
@@ -89,13 +71,18 @@ export function FeaturedAudioCard({ entry, subtitle, onOpen }: AudioCardProps) {
         <CustomText
           fonttype={6}
           text={entry.title ?? ''}
-          textcolor={ink}
+          textcolor={audioInk}
           textsize={baseclass.getH(16)}
           linecount={1}
         />
-        <FavoriteBorderIcon size={baseclass.getH(20)} color={ink} />
+        <FavoriteBorderIcon size={baseclass.getH(20)} color={audioInk} />
       </span>
-      <CustomText fonttype={1} text={subtitle} textcolor={muted} textsize={baseclass.getH(12)} />
+      <CustomText
+        fonttype={1}
+        text={subtitle}
+        textcolor={audioMuted}
+        textsize={baseclass.getH(12)}
+      />
     </button>
   );
 }

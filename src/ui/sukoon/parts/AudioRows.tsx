@@ -6,6 +6,7 @@ import { screenMeasures } from '../../../basepackage/screenMeasures';
 import type { SukoonData } from '../../../controller/sukoonController';
 import { CustomText } from '../../widgets/CustomText';
 import './AudioRows.css';
+import { AudioTitleLines, audioInk, audioMuted } from './AudioTitleLines';
 import { SukoonPicture } from './SukoonPicture';
 
 export interface AudioRowsProps {
@@ -15,32 +16,26 @@ export interface AudioRowsProps {
   readonly onOpen: (index: number) => void;
 }
 
-const ink = '#000000';
-const muted = '#757575';
-
 function AudioRow({ entry, onOpen }: { entry: SukoonData; onOpen: () => void }) {
   return (
     <button type="button" className="audio-row" onClick={onOpen}>
       <SukoonPicture src={entry.image} className="audio-row__picture" />
       <span className="audio-row__text">
-        <CustomText
-          fonttype={6}
-          text={entry.title ?? ''}
-          textcolor={ink}
-          textsize={baseclass.getH(14)}
-          linecount={1}
-        />
-        <CustomText
-          fonttype={1}
-          text={entry.subCategoryName ?? ''}
-          textcolor={muted}
-          textsize={baseclass.getH(12)}
-          linecount={1}
+        <AudioTitleLines
+          title={entry.title}
+          subtitle={entry.subCategoryName ?? ''}
+          titleSize={baseclass.getH(14)}
+          subtitleSize={baseclass.getH(12)}
         />
       </span>
       <span className="audio-row__when">
-        <CustomText fonttype={2} text="25 DEC" textcolor={ink} textsize={baseclass.getH(11)} />
-        <CustomText fonttype={1} text="07 : 13" textcolor={muted} textsize={baseclass.getH(11)} />
+        <CustomText fonttype={2} text="25 DEC" textcolor={audioInk} textsize={baseclass.getH(11)} />
+        <CustomText
+          fonttype={1}
+          text="07 : 13"
+          textcolor={audioMuted}
+          textsize={baseclass.getH(11)}
+        />
       </span>
     </button>
   );
