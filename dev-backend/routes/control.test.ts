@@ -53,10 +53,14 @@ describe('scripted replies', () => {
   });
 
   it('wait for their delay', async () => {
-    await script({ path: signinPath, status: 200, body: {}, delayMs: 150 });
-    const started = performance.now();
-    await postForm(standIn.app, 'signin', credentials);
-    expect(performance.now() - started).toBeGreaterThanOrEqual(140);
+    // A delay far longer than the test: still pending after the request is under way shows the wait.
+    await script({ path: signinPath, status: 200, body: {}, delayMs: 60_000 });
+    let answered = false;
+    void postForm(standIn.app, 'signin', credentials).then(() => {
+      answered = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(answered).toBe(false);
   });
 
   it('win over the token check and leave other methods and paths alone', async () => {
