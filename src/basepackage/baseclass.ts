@@ -3,6 +3,7 @@ import { isValid, parseISO } from 'date-fns';
 import { colorFromHex, cssColorFromArgb } from './hexColor';
 import { bottomInset, topInset } from './safeAreaInsets';
 import { percentH, percentW, screenMeasures } from './screenMeasures';
+import { twoDigits } from '../utils/twoDigits';
 
 const designHeight = 844;
 const designWidth = 390;
@@ -77,7 +78,7 @@ const monthAbbreviations = [
  * the splash, which uses this mixin, does not carry a date formatter and its locale.
  */
 const listDate = (date: Date) =>
-  `${monthAbbreviations[date.getMonth()]} ${String(date.getDate()).padStart(2, '0')}`;
+  `${monthAbbreviations[date.getMonth()]} ${twoDigits(date.getDate())}`;
 
 const capitalized = (word: string) => word.charAt(0).toUpperCase() + word.slice(1);
 

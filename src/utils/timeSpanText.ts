@@ -1,8 +1,8 @@
+import { twoDigits } from './twoDigits';
+
 const microsPerSecond = 1_000_000;
 const microsPerMinute = 60 * microsPerSecond;
 const microsPerHour = 60 * microsPerMinute;
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /**
  * The text form of a time span given in milliseconds: an optional minus sign, the hours

@@ -1,3 +1,5 @@
+import { twoDigits } from '../../utils/twoDigits';
+
 const secondsPerMinute = 60;
 const secondsPerHour = 60 * secondsPerMinute;
 const secondsPerDay = 24 * secondsPerHour;
@@ -14,9 +16,6 @@ export interface SeasonCountdown {
   /** Less than a second is left: the text stays as it is and no more ticks are needed. */
   readonly ended: boolean;
 }
-
-// Two digits at least: 100 days stay "100".
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /**
  * What the season header shows at `nowMs` of a season ending at `endMs`: the days (only
