@@ -121,7 +121,7 @@ export const SearchPage = lazyPage(
   { next: (): Prefetchable[] => [ProductDetailScreen] },
 );
 export const OrderSummaryScreen = lazyPage(() =>
-  import('../ui/orders/OrderSummaryScreen').then((m) => m.OrderSummaryScreen),
+  import('../ui/checkout/OrderSummaryScreen').then((m) => m.OrderSummaryScreen),
 );
 
 // The pages the session holder opens after a code step.
