@@ -1,11 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { ModelFormatError } from '../data/model/kit';
 import { CouponReply } from '../models/coupon/couponReply';
 import type { KeyValueStore } from '../platform/keyValueStore/keyValueStore';
 import { platformServices } from '../platform/platformServices';
 import { directApi, type DirectApi } from '../services/directApi';
 import { logError } from './backendFault';
-import { MissingValueError, present } from './present';
+import { present } from './present';
 
 const couponPath = 'user/v2/order/coupon';
 /** Where the checkout keeps the code it applied, for the order of an online payment. */
@@ -65,7 +66,8 @@ export class CouponController {
       const reply = CouponReply.fromJson(json);
       if (!present(reply.success, 'success')) return undefined;
       const amount = present(reply.data, 'data').amount;
-      if (amount !== undefined && amount < 0) throw new MissingValueError('discount amount');
+      if (amount !== undefined && amount < 0)
+        throw new ModelFormatError('data.amount', 'a whole number not below 0');
       runInAction(() => {
         this.amount = amount;
       });
