@@ -27,11 +27,12 @@ describe('the site beside the app', () => {
   });
 
   it.each([
-    { path: 'termcondition', heading: 'Terms and Conditions' },
-    { path: 'privacy', heading: 'Privacy Policy' },
-    { path: 'showabout', heading: 'About Tavrin' },
-  ])('/web/$path is a mobile page headed "$heading"', async ({ path, heading }) => {
-    const response = await fetchFrom(standIn.siteUrl, `/web/${path}`);
+    { path: 'web/termcondition', heading: 'Terms and Conditions' },
+    { path: 'web/privacy', heading: 'Privacy Policy' },
+    { path: 'web/showabout', heading: 'About Tavrin' },
+    { path: 'index.php/returnpolicy', heading: 'Return Policy' },
+  ])('/$path is a mobile page headed "$heading"', async ({ path, heading }) => {
+    const response = await fetchFrom(standIn.siteUrl, `/${path}`);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
     const page = await response.text();

@@ -8,13 +8,13 @@ export interface SiteServerOptions {
 }
 
 /**
- * The product's web site (terms, privacy, about) on an origin of its own, so that no page of
+ * The product's web site (terms, privacy, about, return policy) on an origin of its own, so that no page of
  * it can reach the app's storage.
  */
 export async function buildSiteServer(options: SiteServerOptions): Promise<FastifyInstance> {
   // The site takes no bodies.
   const site = Fastify({ bodyLimit: 1024 });
   sendSecurityHeaders(site, siteFraming(options.appOrigins));
-  await site.register(webPagesRoutes, { prefix: '/web' });
+  await site.register(webPagesRoutes);
   return site;
 }

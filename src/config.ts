@@ -20,6 +20,8 @@ function withTrailingSlash(address: string): string {
   return address.endsWith('/') ? address : `${address}/`;
 }
 
+const siteUrl = withTrailingSlash(setting(env.VITE_SITE_URL, siteBesideApp(origin)));
+
 export const config = {
   /** The product backend's API base; endpoint paths are appended to it. */
   apiBaseUrl: withTrailingSlash(setting(env.VITE_API_BASE_URL, `${origin}/index.php/api/`)),
@@ -27,7 +29,9 @@ export const config = {
    * The product's web site; "web/termcondition" and the like are appended to it. Never the
    * app's own origin: its pages must not reach the app's storage.
    */
-  siteUrl: withTrailingSlash(setting(env.VITE_SITE_URL, siteBesideApp(origin))),
+  siteUrl,
+  /** The shop's return-policy page, which the checkout's legal text opens outside the app. */
+  returnPolicyUrl: setting(env.VITE_RETURN_POLICY_URL, `${siteUrl}index.php/returnpolicy`),
   /** The public quotes service; "api/v1/random?count=1" is appended to it. */
   quotesUrl: withTrailingSlash(setting(env.VITE_QUOTES_URL, `${origin}/quotes/`)),
   /** The prayer-times service's root; "v1/timingsByAddress/…" and "v1/gToH" are appended. */

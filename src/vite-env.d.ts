@@ -3,6 +3,7 @@
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_SITE_URL?: string;
+  readonly VITE_RETURN_POLICY_URL?: string;
   readonly VITE_SAMPLE_REVIEW_IMAGE?: string;
   readonly VITE_QUOTES_URL?: string;
   readonly VITE_ALADHAN_URL?: string;

@@ -76,9 +76,24 @@ const about: WebPage = {
   ],
 };
 
-/** The product's web pages by their path under "web/". */
+const returnPolicy: WebPage = {
+  title: 'Return Policy',
+  intro: 'If something you ordered from the Tavrin shop is not right, you can send it back.',
+  sections: [
+    {
+      heading: 'Returns',
+      paragraphs: [
+        'Return an item unused and in its packing within 7 days of delivery. Books, attar and food cannot be returned once opened.',
+        'Cancel an order from its page in the app before it is shipped; a cancelled online payment is refunded to the way you paid.',
+      ],
+    },
+  ],
+};
+
+/** The product's web pages by their path on the site. */
 export const webPages: Readonly<Record<string, WebPage>> = {
-  termcondition: terms,
-  privacy,
-  showabout: about,
+  'web/termcondition': terms,
+  'web/privacy': privacy,
+  'web/showabout': about,
+  'index.php/returnpolicy': returnPolicy,
 };

@@ -2,7 +2,7 @@ import type { FastifyPluginCallback } from 'fastify';
 import { renderPage } from '../content/pageLayout';
 import { webPages } from '../content/webPages';
 
-/** The product's static web pages: terms, privacy and about. */
+/** The product's static web pages: terms, privacy, about and the shop's return policy. */
 export const webPagesRoutes: FastifyPluginCallback = (app, _options, done) => {
   for (const [path, page] of Object.entries(webPages)) {
     const html = renderPage(page);

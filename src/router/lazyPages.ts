@@ -120,8 +120,17 @@ export const SearchPage = lazyPage(
   () => import('../ui/shope/search/SearchPage').then((m) => m.SearchPage),
   { next: (): Prefetchable[] => [ProductDetailScreen] },
 );
-export const OrderSummaryScreen = lazyPage(() =>
-  import('../ui/orders/OrderSummaryScreen').then((m) => m.OrderSummaryScreen),
+export const OrderSummaryScreen = lazyPage(
+  () => import('../ui/checkout/OrderSummaryScreen').then((m) => m.OrderSummaryScreen),
+  // The address forms, and where a placed order leads.
+  {
+    next: (): Prefetchable[] => [
+      ShippingAddressScreen,
+      EditShippingAddressScreen,
+      SuccessScreen,
+      OrderStatusScreen,
+    ],
+  },
 );
 
 // The pages the session holder opens after a code step.

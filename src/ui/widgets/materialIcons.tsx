@@ -73,6 +73,10 @@ export const AddIcon = materialIcon('M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z');
 
 export const RemoveIcon = materialIcon('M19 13H5v-2h14v2z');
 
+export const LocalOfferIcon = materialIcon(
+  'M21.41 11.58l-9-9C12.05 2.22 11.55 2 11 2H4c-1.1 0-2 .9-2 2v7c0 .55.22 1.05.59 1.42l9 9c.36.36.86.58 1.41.58.55 0 1.05-.22 1.41-.59l7-7c.37-.36.59-.86.59-1.41 0-.55-.23-1.06-.59-1.42zM5.5 7C4.67 7 4 6.33 4 5.5S4.67 4 5.5 4 7 4.67 7 5.5 6.33 7 5.5 7z',
+);
+
 export const CloseIcon = materialIcon(
   'M19 6.41L17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z',
 );

@@ -1,4 +1,4 @@
-import { launchProfileLink } from '../../../controller/profileLink';
+import { openOutsideApp } from '../../../controller/outsideWebPage';
 import { MyAssetImage } from '../../widgets/MyAssetImage';
 import './ProfileParts.css';
 
@@ -27,7 +27,7 @@ export function SocialLinks({ facebook, instagram, twitter, spread = false }: So
           aria-label={label}
           disabled={link === undefined}
           onClick={() => {
-            if (link !== undefined) void launchProfileLink(link);
+            if (link !== undefined) void openOutsideApp(link);
           }}
         >
           <MyAssetImage height={18} width={18} imagename={icon} icontint="" customfit="contain" />

@@ -1,7 +1,7 @@
 import { AppLogger } from '../utils/AppLogger';
-import { launchProfileLink } from './profileLink';
+import { openOutsideApp } from './outsideWebPage';
 
-describe('launchProfileLink', () => {
+describe('openOutsideApp', () => {
   it.each([
     { link: 'https://twitter.com/aisha', handled: true, opened: true, logged: undefined },
     {
@@ -27,7 +27,7 @@ describe('launchProfileLink', () => {
     const logError = vi.spyOn(AppLogger, 'e').mockImplementation(() => undefined);
     const launch = vi.fn(() => Promise.resolve(handled));
 
-    await launchProfileLink(link, { launch });
+    await openOutsideApp(link, { launch });
 
     expect(launch).toHaveBeenCalledTimes(opened ? 1 : 0);
     if (logged === undefined) expect(logError).not.toHaveBeenCalled();
