@@ -15,8 +15,16 @@ export const SignUp = lazyPage(() => import('../ui/signup/SignUp').then((m) => m
   next: (): Prefetchable[] => [LoginScreen, OtpScreen, CreateAccount],
 });
 export const HomePage = lazyPage(() => import('../ui/home_page/HomePage').then((m) => m.HomePage), {
-  // The menu, the day's prayer times that the dashboard's sky opens, an author's profile.
-  next: (): Prefetchable[] => [DrawerMenuScreens, AllPrayerScreen, ProfileFollowScreen],
+  // The other tabs' pages; the menu, the day's prayer times that the dashboard's sky opens,
+  // an author's profile.
+  next: (): Prefetchable[] => [
+    ShopHome,
+    SukoonTrendingPage,
+    QuizPage,
+    DrawerMenuScreens,
+    AllPrayerScreen,
+    ProfileFollowScreen,
+  ],
   // Its tab titles, and the text of its pages.
   fonts: ['Medium', 'Reguler'],
 });
@@ -64,6 +72,14 @@ export const NowPlaying = lazyPage(
 export const CourseScreen = lazyPage(() =>
   import('../ui/course/CourseScreen').then((m) => m.CourseScreen),
 );
+
+// The pages of the tab shell's other tabs, drawn once a tab is first shown.
+export const ShopHome = lazyPage(() => import('../ui/shope/ShopHome').then((m) => m.ShopHome));
+export const SukoonTrendingPage = lazyPage(
+  () => import('../ui/sukoon/SukoonTrendingPage').then((m) => m.SukoonTrendingPage),
+  { next: (): Prefetchable[] => [TrendingCategories, Seerat_e_Sahaba, NowPlaying] },
+);
+export const QuizPage = lazyPage(() => import('../ui/quize/QuizPage').then((m) => m.QuizPage));
 
 // The Sukoon audio pages below its tab.
 export const TrendingCategories = lazyPage(
@@ -156,8 +172,9 @@ export const ArticleDescriptionScreen = lazyPage(
   { next: (): Prefetchable[] => [CartScreen] },
 );
 
-/** The pages the splash hands over to. */
-export const splashNextPages = () => [WelcomeScreen, HomePage];
+/** The page the splash hands over to: the tab shell with a stored session, else the welcome screen. */
+export const pageAfterSplash = (hasStoredSession: boolean): Prefetchable =>
+  hasStoredSession ? HomePage : WelcomeScreen;
 
 // The shop menu's pages, and the pages they open.
 export const OrdersScreen = lazyPage(

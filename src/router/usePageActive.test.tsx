@@ -10,6 +10,7 @@ import {
   useActiveInterval,
   usePageActive,
   useRunWhileActive,
+  useShownOnce,
 } from './usePageActive';
 
 function ActiveProbe() {
@@ -81,6 +82,26 @@ describe('usePageActive', () => {
     });
     view.unmount();
     expect(calls).toEqual(['resume', 'pause', 'resume', 'pause']);
+  });
+});
+
+describe('useShownOnce', () => {
+  function ShownOnceProbe() {
+    return <p>{useShownOnce() ? 'drawn' : 'not yet'}</p>;
+  }
+  const tab = (shown: boolean) => (
+    <ShownContext.Provider value={shown}>
+      <ShownOnceProbe />
+    </ShownContext.Provider>
+  );
+
+  it('is false until the part is first shown, then stays true while it is hidden again', () => {
+    const { rerender } = render(tab(false));
+    expect(screen.getByText('not yet')).toBeInTheDocument();
+    rerender(tab(true));
+    expect(screen.getByText('drawn')).toBeInTheDocument();
+    rerender(tab(false));
+    expect(screen.getByText('drawn')).toBeInTheDocument();
   });
 });
 

@@ -1,4 +1,11 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 
 import {
   pausableInterval,
@@ -27,6 +34,17 @@ export function usePageActive(): boolean {
   const shown = useContext(ShownContext);
   const visible = useSyncExternalStore(subscribeToVisibility, documentVisible);
   return isTop && shown && visible;
+}
+
+/**
+ * Whether the calling view's part of its page has been shown at least once. A tab kept
+ * behind another draws its content only from its first showing, and keeps it from then on.
+ */
+export function useShownOnce(): boolean {
+  const shown = useContext(ShownContext);
+  const [shownBefore, setShownBefore] = useState(shown);
+  if (shown && !shownBefore) setShownBefore(true);
+  return shown || shownBefore;
 }
 
 /** Keeps something pausable, such as a holder's timers, running only while the page is active. */

@@ -23,19 +23,26 @@ function whenIdle(task: () => void): () => void {
 
 /**
  * Fetches the code of the pages a screen can open next, once the screen has painted and the
- * main thread is idle, so that opening them shows them at once. `nextPages` must be stable.
+ * main thread is idle, so that opening them shows them at once. `nextPages` must be stable;
+ * it may first have to look something up, such as which page comes next.
  */
-export function usePrefetch(nextPages: () => readonly Prefetchable[]): void {
+export function usePrefetch(
+  nextPages: () => readonly Prefetchable[] | Promise<readonly Prefetchable[]>,
+): void {
   useEffect(
     () =>
       whenIdle(() => {
-        for (const page of nextPages()) {
-          // A failure is forgotten: the page fetches its code again when it is opened.
-          page.prefetch().catch((error: unknown) => {
-            AppLogger.i(`Prefetch failed, the page loads when opened: ${String(error)}`);
-          });
-        }
+        void (async () => {
+          for (const page of await nextPages()) {
+            // A failure is forgotten: the page fetches its code again when it is opened.
+            page.prefetch().catch(forgetFailure);
+          }
+        })().catch(forgetFailure);
       }),
     [nextPages],
   );
+}
+
+function forgetFailure(error: unknown): void {
+  AppLogger.i(`Prefetch failed, the page loads when opened: ${String(error)}`);
 }

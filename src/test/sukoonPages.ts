@@ -7,6 +7,7 @@ import {
   SeeratFavorite,
   Seerat_e_Sahaba,
   Seerat_Subcategories,
+  SukoonTrendingPage,
   SukunAudio,
   TrendingCategories,
 } from '../router/lazyPages';
@@ -84,6 +85,7 @@ export async function loadSukoonPages(): Promise<void> {
       SeeratFavorite,
       Seerat_e_Sahaba,
       Seerat_Subcategories,
+      SukoonTrendingPage,
       SukunAudio,
       TrendingCategories,
     ].map((page) => page.prefetch()),

@@ -72,6 +72,11 @@ export class ProfileCubit extends AppCubit<ProfileState> {
     );
   }
 
+  /** Whether a session is kept on the device, as `authenticate` will find it. */
+  async hasStoredSession(): Promise<boolean> {
+    return !(await this.repository.getUserSessionData()).isLeft;
+  }
+
   /** Fetches the own profile into the state; a failure changes nothing. */
   async getProfileDetail(): Promise<void> {
     const profile = await this.repository.getPersonalProfileData(this.state.accessToken);

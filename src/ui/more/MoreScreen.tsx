@@ -1,3 +1,4 @@
+import { useShownOnce } from '../../router/usePageActive';
 import { ForwardArrow, MenuCard, Moredetails } from '../widgets/Moredetails';
 import { PageHeader } from '../widgets/PageHeader';
 import './MoreScreen.css';
@@ -18,6 +19,8 @@ const topics = [
 
 /** The more tab: the topics to come, each a row that only gives tap feedback for now. */
 export function MoreScreen() {
+  // Drawn from the tab's first showing: nothing of it runs before.
+  if (!useShownOnce()) return null;
   return (
     <div className="more-screen">
       <PageHeader title="More" withBack={false} />

@@ -5,6 +5,7 @@ import { ProfileController } from '../../controller/profileController';
 import { ownUser, personalProfile } from '../../test/profileReplies';
 import { renderWithApp } from '../../test/renderWithApp';
 import { scriptedBackend } from '../../test/scriptedBackend';
+import { QuizPage } from '../../router/lazyPages';
 import { QuizScreen } from './QuizScreen';
 
 const seasonText =
@@ -27,6 +28,9 @@ const openDialog = () => {
   fireEvent.click(header);
   return screen.getByRole('dialog', { name: 'Ramazan-Month of Maghfirat' });
 };
+
+// The tab draws its page from a chunk of its own: loaded once, before the first test.
+beforeAll(() => QuizPage.prefetch());
 
 describe('QuizScreen', () => {
   afterEach(() => {

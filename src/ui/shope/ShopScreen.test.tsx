@@ -10,6 +10,7 @@ import { ShopDashboardModel } from '../../data/model/shop/shopDashboardModel';
 import { installFakeRepository } from '../../test/installFakeRepository';
 import { renderWithApp } from '../../test/renderWithApp';
 import { deferred } from '../../test/shopStoreFixture';
+import { ShopHome } from '../../router/lazyPages';
 import { ShopScreen } from './ShopScreen';
 
 const catalogue = (data: Record<string, unknown>) =>
@@ -58,6 +59,9 @@ const headings = [
   'Article',
 ];
 const seeAll = ['Flash sale', 'Popular on Tavrin', 'Most liked by people', 'Article'];
+
+// The tab draws its page from a chunk of its own: loaded once, before the first test.
+beforeAll(() => ShopHome.prefetch());
 
 describe('ShopScreen', () => {
   it('shows every heading with its "See all", and no row, for an empty catalogue', async () => {

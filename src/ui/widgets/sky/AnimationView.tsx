@@ -48,9 +48,13 @@ const wallClock = () => new Date();
  */
 export function AnimationView({ maxWidth, maxHeight, clock = wallClock }: AnimationViewProps) {
   const [row, setRow] = useState<SkyRow>(() => rowAt(clock()) ?? startRow);
-  // The table's rows are shared objects, so a tick within the same slot renders nothing.
+  // A tick within the slot shown asks nothing of React.
+  const shownKey = useRef(skyKeyAt(clock()));
   useActiveInterval(() => {
-    setRow((shown) => rowAt(clock()) ?? shown);
+    const key = skyKeyAt(clock());
+    if (key === shownKey.current) return;
+    shownKey.current = key;
+    setRow((shown) => skyTable.get(key) ?? shown);
   }, 1000);
 
   const gradient = skyGradientCss(row.colors);
