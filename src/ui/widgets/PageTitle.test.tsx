@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 
 import { ShownContext } from '../../router/contexts';
 import { renderWithApp } from '../../test/renderWithApp';
@@ -63,5 +64,37 @@ describe('PageTitle', () => {
     });
     expect(heading('Home')).toHaveFocus();
     expect(document.title).toBe('Home - Tavrin');
+  });
+
+  it('leaves the focus on the tab when a tab draws its title on its first showing', () => {
+    function Tabs() {
+      const [shopShown, setShopShown] = useState(false);
+      return (
+        <>
+          <PageTitle title="Home" />
+          <button
+            type="button"
+            onClick={() => {
+              setShopShown(true);
+            }}
+          >
+            Shop tab
+          </button>
+          {shopShown && <PageTitle title="Shop" />}
+        </>
+      );
+    }
+    const { router } = renderWithApp();
+    act(() => {
+      void router.pushPage(<Tabs />);
+    });
+    const tab = topPage().getByRole('button', { name: 'Shop tab' });
+    tab.focus();
+    act(() => {
+      fireEvent.click(tab);
+    });
+    expect(heading('Shop')).toBeInTheDocument();
+    expect(tab).toHaveFocus();
+    expect(document.title).toBe('Shop - Tavrin');
   });
 });

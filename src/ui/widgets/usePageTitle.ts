@@ -8,10 +8,18 @@ function documentTitle(title: string): string {
   return title === '' ? appTitle : `${title} - ${appTitle}`;
 }
 
+/** Whether the focus is already inside the routed page that holds `element`. */
+function focusInPageOf(element: HTMLElement | null): boolean {
+  const focused = document.activeElement;
+  if (element === null || focused === null || focused === document.body) return false;
+  return element.closest('.router-page')?.contains(focused) ?? false;
+}
+
 /**
  * For the title element of a page. While the page is the one shown, the document carries its
  * title. A newly opened page takes the focus to its title; a page uncovered again gives the
- * focus back to where it was before another page covered it.
+ * focus back to where it was before another page covered it. A title first drawn inside a
+ * page already in use, as a tab's on its first showing, leaves the focus where the user put it.
  */
 export function usePageTitle<E extends HTMLElement>(title: string): RefObject<E | null> {
   const titleRef = useRef<E>(null);
@@ -33,6 +41,7 @@ export function usePageTitle<E extends HTMLElement>(title: string): RefObject<E 
       return;
     }
     if (!shown || before === true) return;
+    if (before === undefined && focusInPageOf(titleRef.current)) return;
     const back = before === false ? focusWhenCovered.current : null;
     focusWhenCovered.current = null;
     const target =
