@@ -79,6 +79,24 @@ test.describe('the quiz tab', () => {
     await expect(seasonDialog(page)).toHaveCount(0);
     await expect(quiz(page)).toBeVisible();
   });
+
+  test('closes the season dialog on the browser back, and the next back leaves', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await openQuizTab(page);
+    await seasonHeader(page).click();
+    await expect(seasonDialog(page)).toBeVisible();
+    await page.goBack();
+    await expect(seasonDialog(page)).toHaveCount(0);
+    await expect(quiz(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/home-page$/);
+    await page.screenshot({ path: 'test-results/quiz-dialog-back.png' });
+
+    // Back after the dialog is as it was before: sign-in left nothing to return to.
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
 });
 
 test.describe('the quiz season before its end', () => {

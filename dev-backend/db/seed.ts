@@ -3,7 +3,7 @@ import { avatarPicture, coverPicture, type Palette } from '../content/pictures';
 import { hashPassword } from '../security/passwords';
 import { seedContent } from './contentSeed';
 import { mediaWriter } from './seedMedia';
-import { seedShop } from './shopSeed';
+import { seedShop, type ShopSeedOptions } from './shopSeed';
 
 /** Every seeded account signs in with this password. */
 export const seedPassword = 'tavrin123';
@@ -102,7 +102,7 @@ export function seedPasswordHash(): Promise<string> {
   return passwordHash;
 }
 
-export function seed(db: Database, hash: string): void {
+export function seed(db: Database, hash: string, options: ShopSeedOptions = {}): void {
   const media = db.prepare<[string, string, Buffer]>(
     'INSERT INTO media (name, content_type, bytes) VALUES (?, ?, ?)',
   );
@@ -155,5 +155,5 @@ export function seed(db: Database, hash: string): void {
 
   const put = mediaWriter(db);
   seedContent(db, put);
-  seedShop(db, put);
+  seedShop(db, put, options);
 }

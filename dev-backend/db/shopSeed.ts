@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Database } from 'better-sqlite3';
 import { artwork } from '../content/artwork';
+import type { Palette } from '../content/pictures';
 import {
   articles,
   catalogue,
@@ -12,6 +13,7 @@ import {
   shopBanner,
   shopSliders,
   withVideo,
+  type SeedSubcategory,
 } from './catalogueData';
 import { orderDateText, oidOf, shippingFor, variantOf } from './orders';
 import { type PutMedia, mp4Type, svgType } from './seedMedia';
@@ -91,7 +93,13 @@ const cart = [
   [22, 2],
 ] as const;
 
-export function seedShop(db: Database, put: PutMedia): void {
+/** How the seed may differ from the usual one. */
+export interface ShopSeedOptions {
+  /** Bench only: the first category filled up to this many products, for a long list. */
+  readonly firstCategoryProducts?: number;
+}
+
+export function seedShop(db: Database, put: PutMedia, options: ShopSeedOptions = {}): void {
   const category = db.prepare<[string, string]>(
     'INSERT INTO shop_categories (name, icon) VALUES (?, ?)',
   );
@@ -113,6 +121,12 @@ export function seedShop(db: Database, put: PutMedia): void {
 
   let productId = 0;
   let reviewTurn = 0;
+  const firstShelves: {
+    categoryId: number;
+    subcategoryId: number;
+    sub: SeedSubcategory;
+    palette: Palette;
+  }[] = [];
   catalogue.forEach((entry, c) => {
     const icon = put(`shop-category-${c + 1}.svg`, svgType, () =>
       artwork({ width: 240, height: 240, palette: entry.palette, motif: entry.motif }),
@@ -123,6 +137,7 @@ export function seedShop(db: Database, put: PutMedia): void {
         artwork({ width: 240, height: 240, palette: entry.palette, motif: sub.motif }),
       );
       const subcategoryId = Number(subcategory.run(categoryId, sub.name, image).lastInsertRowid);
+      if (c === 0) firstShelves.push({ categoryId, subcategoryId, sub, palette: entry.palette });
       for (const seedProduct of sub.products) {
         productId += 1;
         const id = productId;
@@ -171,6 +186,42 @@ export function seedShop(db: Database, put: PutMedia): void {
       }
     });
   });
+
+  // Numbered copies of the category's own products, each with a picture of its own, dealt
+  // to its sub-categories in turn.
+  const shelved = firstShelves.reduce((sum, { sub }) => sum + sub.products.length, 0);
+  for (let n = shelved; n < (options.firstCategoryProducts ?? 0); n += 1) {
+    const shelf = firstShelves[n % firstShelves.length];
+    const model = shelf?.sub.products[n % shelf.sub.products.length];
+    if (shelf === undefined || model === undefined) break;
+    productId += 1;
+    const id = productId;
+    product.run({
+      categoryId: shelf.categoryId,
+      subcategoryId: shelf.subcategoryId,
+      name: `${model.name} No. ${String(n + 1)}`,
+      image: put(`product-${id}-0.svg`, svgType, () =>
+        artwork({
+          width: 600,
+          height: 600,
+          palette: shelf.palette,
+          motif: shelf.sub.motif,
+          label: `No. ${String(n + 1)}`,
+        }),
+      ),
+      was: model.was,
+      price: model.price,
+      stock: model.stock,
+      colors: model.colors,
+      sizes: model.sizes,
+      video: null,
+      short: model.short,
+      long: `${model.short} ${shelf.sub.about}`,
+      flash: 0,
+      popular: 0,
+      at: at(1 + (id % 14)),
+    });
+  }
 
   const like = db.prepare<[number, number]>(
     'INSERT INTO product_likes (user_id, product_id) VALUES (?, ?)',

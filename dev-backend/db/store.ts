@@ -13,6 +13,7 @@ import { readingQueries, type ReadingQueries } from './reading';
 import { relationQueries, type RelationQueries } from './relations';
 import { schema, schemaVersion } from './schema';
 import { seed, seedPasswordHash } from './seed';
+import type { ShopSeedOptions } from './shopSeed';
 import { sessionQueries, type SessionQueries } from './sessions';
 import { sukoonQueries, type SukoonQueries } from './sukoon';
 import { userQueries, type UserQueries } from './users';
@@ -40,7 +41,7 @@ export interface Store {
   close(): void;
 }
 
-async function rebuild(db: Database.Database): Promise<void> {
+async function rebuild(db: Database.Database, options: ShopSeedOptions): Promise<void> {
   const hash = await seedPasswordHash();
   const tables = db
     .prepare<[], { name: string }>(
@@ -51,7 +52,7 @@ async function rebuild(db: Database.Database): Promise<void> {
   db.transaction(() => {
     for (const { name } of tables) db.exec(`DROP TABLE "${name}"`);
     db.exec(schema);
-    seed(db, hash);
+    seed(db, hash, options);
     db.pragma(`user_version = ${schemaVersion}`);
   })();
   db.pragma('foreign_keys = ON');
@@ -60,12 +61,13 @@ async function rebuild(db: Database.Database): Promise<void> {
 /**
  * Opens (creating when needed) the database at `file`, or a private one for ":memory:".
  * A file is seeded on first use and kept across runs; one of an older schema is rebuilt.
+ * `options` shape the seed, and so a reset, of this database.
  */
-export async function openStore(file: string): Promise<Store> {
+export async function openStore(file: string, options: ShopSeedOptions = {}): Promise<Store> {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  if (db.pragma('user_version', { simple: true }) !== schemaVersion) await rebuild(db);
+  if (db.pragma('user_version', { simple: true }) !== schemaVersion) await rebuild(db, options);
   return {
     users: userQueries(db),
     sessions: sessionQueries(db),
@@ -82,7 +84,7 @@ export async function openStore(file: string): Promise<Store> {
     addresses: addressQueries(db),
     paymentMethods: paymentMethodQueries(db),
     gateway: gatewayQueries(db),
-    reset: () => rebuild(db),
+    reset: () => rebuild(db, options),
     close: () => db.close(),
   };
 }

@@ -1,6 +1,6 @@
 // The bench's loads in Chromium at phone size with a 4x slower CPU: cold loads of the app
-// and of the floor, the sign-in, the loads of a stored session, and the dashboard shown,
-// covered, and across openings of the all-prayers page.
+// and of the floor, the sign-in, the loads of a stored session, the dashboard shown,
+// covered, and across openings of the all-prayers page, and a long list scrolled through.
 import { fileURLToPath } from 'node:url';
 
 const phone = {
@@ -112,8 +112,11 @@ async function signIn(page, url) {
   await shown(page, 'tabShell');
 }
 
-/** The main thread's busy share of `ms`: the renderer's task time over the time passed. */
-async function mainThreadShare(cdp, ms) {
+/**
+ * The main thread's busy share while `during` runs: the renderer's task time over the time
+ * passed; with that time, in seconds, and what `during` gave.
+ */
+async function mainThreadShareDuring(cdp, during) {
   await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
   const sample = async () => {
     const { metrics } = await cdp.send('Performance.getMetrics');
@@ -121,11 +124,24 @@ async function mainThreadShare(cdp, ms) {
     return { busy: metric('TaskDuration'), at: metric('Timestamp') };
   };
   const start = await sample();
-  await new Promise((resolve) => setTimeout(resolve, ms));
+  const outcome = await during();
   const end = await sample();
   if ([start.busy, start.at, end.busy, end.at].includes(undefined))
     throw new Error('Chromium reported no task duration');
-  return (end.busy - start.busy) / (end.at - start.at);
+  return {
+    share: (end.busy - start.busy) / (end.at - start.at),
+    seconds: end.at - start.at,
+    outcome,
+  };
+}
+
+/** The main thread's busy share of `ms`. */
+async function mainThreadShare(cdp, ms) {
+  const { share } = await mainThreadShareDuring(
+    cdp,
+    () => new Promise((resolve) => setTimeout(resolve, ms)),
+  );
+  return share;
 }
 
 const stackDepth = (page) => page.locator('.router-page').count();
@@ -254,4 +270,71 @@ export async function storedSessionLoad(context, url) {
   } finally {
     await page.close();
   }
+}
+
+/** The stand-in's first category, which the bench's seed fills to a long list. */
+const longListCategory = 'Prayer Essentials';
+
+/**
+ * Scrolls the list page's body to its end by the mouse wheel, `stepPx` every `stepMs` at
+ * most (a busy page slows it down): the most product tiles mounted at once and the distance
+ * scrolled. Throws when the end is not reached in time.
+ */
+async function wheelToEnd(page, scroller, { stepPx, stepMs, timeoutMs }) {
+  const box = await scroller.boundingBox();
+  if (box === null) throw new Error('the list is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const deadline = Date.now() + timeoutMs;
+  let mostMounted = 0;
+  for (;;) {
+    const { mounted, atEnd, scrolledPx } = await scroller.evaluate((element) => ({
+      mounted: element.querySelectorAll('.virtual-grid__cell').length,
+      atEnd: element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
+      scrolledPx: element.scrollTop,
+    }));
+    mostMounted = Math.max(mostMounted, mounted);
+    if (atEnd) return { mostMounted, scrolledPx };
+    if (Date.now() > deadline) throw new Error('the list did not reach its end in time');
+    await page.mouse.wheel(0, stepPx);
+    await page.waitForTimeout(stepMs);
+  }
+}
+
+/**
+ * Signs in, opens the shop tab and the long category's "See all", then, `settleMs` after
+ * its tiles show, wheels the list to its end: how many products it holds, the main thread's
+ * busy share over the scroll, how long it took and how far it went, its long tasks (over
+ * 50 ms), and the most tiles mounted at once.
+ */
+export async function seeAllScroll(browser, url, { settleMs, stepPx, stepMs }) {
+  return inFreshContext(browser, async ({ page, cdp }) => {
+    await signIn(page, url);
+    await page.getByRole('tab', { name: 'Shop' }).click();
+    const categoryReply = page.waitForResponse(
+      (response) => response.request().postData()?.includes('categorie_id') === true,
+      { timeout: screenTimeoutMs },
+    );
+    await page
+      .getByRole('button', { name: `See all: ${longListCategory}` })
+      .click({ timeout: screenTimeoutMs });
+    const products = (await (await categoryReply).json()).data?.product?.length ?? 0;
+    await untilStackDepth(page, 2);
+    const list = topPage(page);
+    await list
+      .getByRole('list', { name: `${longListCategory} products` })
+      .getByRole('listitem')
+      .first()
+      .waitFor({ timeout: screenTimeoutMs });
+    await page.waitForTimeout(settleMs);
+    const since = await page.evaluate(() => performance.now());
+    const { share, seconds, outcome } = await mainThreadShareDuring(cdp, () =>
+      wheelToEnd(page, list.locator('.list-page__scroll'), {
+        stepPx,
+        stepMs,
+        timeoutMs: 10 * 60_000,
+      }),
+    );
+    const longTasks = await page.evaluate((start) => globalThis.benchWatch.longTasks(start), since);
+    return { products, busyShare: share, seconds, longTasks, ...outcome };
+  });
 }

@@ -1,5 +1,6 @@
 // Runs in every measured page before the page's own scripts, adding nothing to the app:
-// it notes the frame in which each screen is first shown and lists what the page loaded.
+// it notes the frame in which each screen is first shown, lists what the page loaded and
+// keeps the page's long tasks.
 (() => {
   /** The element that stands for each screen the bench waits for. */
   const screens = {
@@ -13,6 +14,13 @@
 
   // Room for every request of a start-up, so that none is left out of the list.
   performance.setResourceTimingBufferSize(10_000);
+
+  // The browser reports every task over 50 ms.
+  const longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries())
+      longTasks.push({ startMs: task.startTime, ms: task.duration });
+  }).observe({ type: 'longtask' });
 
   function settle(waiter, value) {
     waiting.delete(waiter);
@@ -61,6 +69,11 @@
         }).observe({ type: 'paint', buffered: true });
         setTimeout(() => resolve(null), timeoutMs);
       });
+    },
+
+    /** The lengths, in ms, of the tasks over 50 ms that began at or after `sinceMs`. */
+    longTasks(sinceMs) {
+      return longTasks.filter((task) => task.startMs >= sinceMs).map((task) => task.ms);
     },
 
     /** The page and every file or reply it fetched: path, start, end and bytes on the wire. */

@@ -1,5 +1,5 @@
-// The bench's table: every budget's figure from the runs' outcomes, with the figures that
-// explain them.
+// The bench's table: every budget's figure from the outcomes of the runs that ran, with the
+// figures that explain them.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -198,8 +198,60 @@ function inProcessRows({ reading }, { readings, reload, tick }) {
   ];
 }
 
-/** The table's rows and the lines printed below it. */
-export function benchReport(settings, { loads, inProcess }) {
-  const { rows, notes } = loadRows(settings, loads);
-  return { rows: [...rows, ...inProcessRows(settings, inProcess)], notes };
+/** The long list's outcome, missing when the list did not hold the products seeded for it. */
+function fullList(scroll, products) {
+  if ('missing' in scroll || scroll.value.products === products) return scroll;
+  return { missing: `the list held ${counted(scroll.value.products, 'product')}` };
+}
+
+/** How many long tasks there were, with the longest as its note. */
+function longTaskCount(list) {
+  if ('missing' in list) return list;
+  const { longTasks } = list.value;
+  return longTasks.length === 0
+    ? { value: 0 }
+    : { value: longTasks.length, note: `longest ${milliseconds(Math.max(...longTasks))}` };
+}
+
+/** How long the scroll took, and so how fast it went. */
+const pace = ({ seconds, scrolledPx }) =>
+  `over ${Math.round(seconds)} s, ${Math.round(scrolledPx / seconds).toLocaleString('en')} px/s`;
+
+function seeAllRows({ seeAll }, scroll) {
+  const list = fullList(scroll, seeAll.products);
+  const subject = `See-all list of ${seeAll.products.toLocaleString('en')} products wheeled to its end`;
+  return [
+    row(
+      `${subject}: main thread busy`,
+      'value' in list ? { value: list.value.busyShare, note: pace(list.value) } : list,
+      percent,
+    ),
+    row(
+      `${subject}: tasks over 50 ms`,
+      longTaskCount(list),
+      (count) => counted(count, 'task'),
+      atMost(0, '0 tasks'),
+    ),
+    row(
+      `${subject}: most product tiles mounted at once`,
+      combine([list], ({ mostMounted }) => mostMounted),
+      String,
+    ),
+  ];
+}
+
+/**
+ * The table's rows and the lines printed below it, for the scenarios that ran: the loads,
+ * the in-process measures and the long list each give their rows when their outcome is there.
+ */
+export function benchReport(settings, { loads, inProcess, seeAll }) {
+  const { rows, notes } = loads === undefined ? { rows: [], notes: [] } : loadRows(settings, loads);
+  return {
+    rows: [
+      ...rows,
+      ...(inProcess === undefined ? [] : inProcessRows(settings, inProcess)),
+      ...(seeAll === undefined ? [] : seeAllRows(settings, seeAll)),
+    ],
+    notes,
+  };
 }

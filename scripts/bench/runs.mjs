@@ -10,6 +10,7 @@ import {
   floorLoad,
   newUserLoad,
   playerShares,
+  seeAllScroll,
   signedInContext,
   storedSessionLoad,
 } from './browser.mjs';
@@ -36,21 +37,35 @@ export async function inProcessRuns(entry, { reading, emits }) {
   };
 }
 
-async function loadsAgainstStandIn(executablePath, { app, floor, coldLoads, dashboard, player }) {
+/** Runs `use` with a Chromium and a stand-in of a fresh database that serves the app. */
+async function withStandIn(serverOptions, use) {
+  const executablePath = findChromium();
+  if (executablePath === undefined) throw new Error(`no Chromium. ${chromiumInstallHint}`);
   const { buildServer } = await tsImport('../../dev-backend/server.ts', import.meta.url);
   // A fresh database of the seed, so that the seeded user signs in and nothing is kept.
-  const server = await buildServer({ distDir: valueOf(app), databaseFile: ':memory:' });
+  const server = await buildServer({ databaseFile: ':memory:', ...serverOptions });
   let browser;
   try {
+    browser = await chromium.launch({ executablePath, args: chromiumArgs });
+    return await use(server, browser);
+  } finally {
+    await browser?.close();
+    await server.close();
+  }
+}
+
+const listening = (server) => server.listen({ port: 0, host: '127.0.0.1' });
+
+function loadsAgainstStandIn({ app, floor, coldLoads, dashboard, player }) {
+  return withStandIn({ distDir: valueOf(app) }, async (server, browser) => {
     if ('value' in floor)
       await server.register(fastifyStatic, {
         root: floor.value,
         prefix: floorBase,
         decorateReply: false,
       });
-    const appUrl = await server.listen({ port: 0, host: '127.0.0.1' });
+    const appUrl = await listening(server);
     const floorUrl = new URL(floorBase, appUrl).toString();
-    browser = await chromium.launch({ executablePath, args: chromiumArgs });
     const floorLoads = [];
     const appLoads = [];
     // In turn, so that a busy moment of the machine weighs on both alike.
@@ -80,10 +95,7 @@ async function loadsAgainstStandIn(executablePath, { app, floor, coldLoads, dash
       playerLeftShare: combine([playing], ({ leftShare }) => leftShare),
       storedLoads,
     };
-  } finally {
-    await browser?.close();
-    await server.close();
-  }
+  });
 }
 
 /**
@@ -106,10 +118,16 @@ export async function browserRuns(settings) {
     };
   };
   if ('missing' in settings.app) return unmeasured(settings.app);
-  const runs = await attempt(() => {
-    const executablePath = findChromium();
-    if (executablePath === undefined) throw new Error(`no Chromium. ${chromiumInstallHint}`);
-    return loadsAgainstStandIn(executablePath, settings);
-  });
+  const runs = await attempt(() => loadsAgainstStandIn(settings));
   return 'value' in runs ? runs.value : unmeasured(runs);
+}
+
+/** The long category's see-all list scrolled through, its products seeded for this run only. */
+export function seeAllRuns({ app, seeAll }) {
+  return attempt(() =>
+    withStandIn(
+      { distDir: valueOf(app), shopSeed: { firstCategoryProducts: seeAll.products } },
+      async (server, browser) => seeAllScroll(browser, await listening(server), seeAll),
+    ),
+  );
 }

@@ -88,6 +88,13 @@ export class AppRouter {
     return this.#stack.length > 1;
   }
 
+  /** Whether the system back action has work here: a page to pop or a guard of the top to ask. */
+  get catchesBack(): boolean {
+    const top = this.top;
+    return this.canPop || (top !== undefined && (this.#popGuards.get(top.key)?.size ?? 0) > 0);
+  }
+
+  /** Listeners hear of every change of the stack, and of every guard added or removed. */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.#listeners.add(listener);
     return () => this.#listeners.delete(listener);
@@ -159,12 +166,15 @@ export class AppRouter {
     return true;
   }
 
-  /** The system back action: refused while a guard of the top page says so. */
+  /**
+   * The system back action: refused while a guard of the top page says so. The latest guard
+   * is asked first, as it belongs to what was opened last (a dialog over a sheet, say).
+   */
   maybePop(): boolean {
     const top = this.top;
     if (top === undefined) return false;
     const guards = this.#popGuards.get(top.key);
-    if (guards !== undefined && [...guards].some((allows) => !allows())) return true;
+    if (guards !== undefined && [...guards].reverse().some((allows) => !allows())) return true;
     return this.pop();
   }
 
@@ -173,7 +183,10 @@ export class AppRouter {
     const guards = this.#popGuards.get(entryKey) ?? new Set<PopGuard>();
     guards.add(allows);
     this.#popGuards.set(entryKey, guards);
-    return () => guards.delete(allows);
+    this.#notify();
+    return () => {
+      if (guards.delete(allows)) this.#notify();
+    };
   }
 
   contains(entryKey: number): boolean {
@@ -203,6 +216,10 @@ export class AppRouter {
 
   #set(stack: readonly PageEntry[]): void {
     this.#stack = stack;
+    this.#notify();
+  }
+
+  #notify(): void {
     for (const listener of [...this.#listeners]) listener();
   }
 }

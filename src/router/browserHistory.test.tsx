@@ -1,7 +1,10 @@
 import { JSDOM } from 'jsdom';
 
+import { showModal } from '../utils/modal';
 import { AppRouter, type PageTable } from './AppRouter';
 import { bindBrowserHistory } from './browserHistory';
+import type { BuildContext } from './buildContext';
+import { OverlayState } from './overlay';
 import { routes } from './routes';
 
 const pages = Object.fromEntries(
@@ -26,11 +29,41 @@ function tab(first: '/welcome-screen' | '/home-page', state: unknown = null) {
       };
       win.addEventListener('popstate', onPopState);
     });
+  const overlay = new OverlayState();
+  const context: BuildContext = {
+    mounted: true,
+    read: () => {
+      throw new Error('No state holder is provided here');
+    },
+    resetStateHolders: () => undefined,
+    navigator: router,
+    overlay,
+    loaderOverlay: undefined,
+    messenger: { showSnackBar: () => undefined },
+  };
   return {
     win,
     router,
     unbind,
     steps,
+    /** Opens a dialog over the top page; gives the dialog and its own close control. */
+    openDialog() {
+      let closeControl: () => void = () => undefined;
+      showModal(context, (close) => {
+        closeControl = close;
+        return <p>dialog</p>;
+      });
+      const dialog = overlay.entries.at(-1);
+      // Drawn as the overlay view draws it, which hands the dialog its close control.
+      void dialog?.build();
+      return {
+        dialog,
+        close: () => {
+          closeControl();
+        },
+      };
+    },
+    dialogs: () => overlay.entries,
     names: () => router.stack.map((entry) => entry.name),
     async back() {
       const landed = steps(1);
@@ -96,6 +129,47 @@ describe('bindBrowserHistory', () => {
     await t.back();
     expect(t.names()).toEqual(['HomeRoute']);
     expect(t.win.location.pathname).toBe('/home-page');
+    t.unbind();
+  });
+
+  it.each([
+    { page: 'the only page', push: undefined, guardKept: false },
+    { page: 'a pushed page', push: 'DrawerMenuScreens' as const, guardKept: true },
+  ])('on $page, back closes the topmost dialog first and keeps the page', async (row) => {
+    const t = tab('/home-page');
+    if (row.push !== undefined) t.router.push(row.push);
+    const stack = t.names();
+    const sheet = t.openDialog().dialog;
+    t.openDialog();
+    expect(t.win.history.length).toBe(2);
+
+    await t.back();
+    expect(t.dialogs()).toEqual([sheet]);
+    expect(t.win.history.state).toEqual({ routerGuard: true });
+
+    await t.back();
+    expect(t.dialogs()).toEqual([]);
+    expect(t.names()).toEqual(stack);
+    expect(t.win.history.state).toEqual(row.guardKept ? { routerGuard: true } : null);
+    expect(t.win.history.length).toBe(2);
+    t.unbind();
+  });
+
+  it('gives the guard entry up when the only page’s dialog closes by its own control', async () => {
+    const t = tab('/home-page');
+    const { close } = t.openDialog();
+    expect(t.win.history.state).toEqual({ routerGuard: true });
+    const guardGivenUp = t.steps(1);
+    close();
+    await guardGivenUp;
+    expect(t.win.history.state).toBeNull();
+
+    // A dialog opened again takes the place of the entry given up; none piles up.
+    t.openDialog();
+    expect(t.win.history.length).toBe(2);
+    await t.back();
+    expect(t.dialogs()).toEqual([]);
+    expect(t.names()).toEqual(['HomeRoute']);
     t.unbind();
   });
 });

@@ -11,10 +11,11 @@ function isGuard(state: unknown): boolean {
 }
 
 /**
- * Ties the browser's back button and address bar to the router: while the stack can pop,
- * one extra history entry catches "back", and the address bar shows the top routed page.
- * When the stack is cleared, as a sign-in or a sign-out does, that entry is given up, so
- * that history never leads back across it.
+ * Ties the browser's back button and address bar to the router: while back has work (a page
+ * to pop, or a dialog or sheet of the top page to close), one extra history entry catches
+ * "back", and the address bar shows the top routed page. When back has no more work, as
+ * after a sign-in or a sign-out clears the stack, or once the last dialog of the only page
+ * closes, that entry is given up, so that history never leads back across it.
  */
 export function bindBrowserHistory(router: AppRouter, win: Window = window): () => void {
   let armed = false;
@@ -32,10 +33,10 @@ export function bindBrowserHistory(router: AppRouter, win: Window = window): () 
   };
 
   const sync = () => {
-    if (router.canPop && !armed) {
+    if (router.catchesBack && !armed) {
       win.history.pushState(guardState, '', win.location.href);
       armed = true;
-    } else if (!router.canPop && armed && !disarming) {
+    } else if (!router.catchesBack && armed && !disarming) {
       disarming = true;
       win.history.back();
     }
