@@ -22,5 +22,6 @@ export function mediaWriter(db: Database): PutMedia {
 }
 
 export const svgType = 'image/svg+xml';
+export const pngType = 'image/png';
 export const wavType = 'audio/wav';
 export const mp4Type = 'video/mp4';

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { Database } from 'better-sqlite3';
 import { artwork } from '../content/artwork';
 import type { Palette } from '../content/pictures';
+import { productPhoto } from '../content/rasterPicture';
 import {
   articles,
   catalogue,
@@ -16,7 +17,7 @@ import {
   type SeedSubcategory,
 } from './catalogueData';
 import { orderDateText, oidOf, shippingFor, variantOf } from './orders';
-import { type PutMedia, mp4Type, svgType } from './seedMedia';
+import { type PutMedia, mp4Type, pngType, svgType } from './seedMedia';
 
 /** The app's own short sample clip stands in for a product video. */
 const sampleClip = new URL('../../public/assets/videos/feed_sample.mp4', import.meta.url);
@@ -200,15 +201,7 @@ export function seedShop(db: Database, put: PutMedia, options: ShopSeedOptions =
       categoryId: shelf.categoryId,
       subcategoryId: shelf.subcategoryId,
       name: `${model.name} No. ${String(n + 1)}`,
-      image: put(`product-${id}-0.svg`, svgType, () =>
-        artwork({
-          width: 600,
-          height: 600,
-          palette: shelf.palette,
-          motif: shelf.sub.motif,
-          label: `No. ${String(n + 1)}`,
-        }),
-      ),
+      image: put(`product-${id}-0.png`, pngType, () => productPhoto(shelf.palette, 400)),
       was: model.was,
       price: model.price,
       stock: model.stock,

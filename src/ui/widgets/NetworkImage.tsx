@@ -45,6 +45,8 @@ export function NetworkImage({
           alt=""
           crossOrigin={readable ? 'anonymous' : undefined}
           loading={lazy ? 'lazy' : undefined}
+          // A list's pictures are decoded aside, so that a scroll does not wait for them.
+          decoding={lazy ? 'async' : undefined}
           draggable={false}
           onLoad={() => {
             setLoads({ src, state: 'loaded' });

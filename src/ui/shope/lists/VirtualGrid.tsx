@@ -1,5 +1,12 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 
 import { useScreenMeasures } from '../../../basepackage/screenMeasures';
 import './VirtualGrid.css';
@@ -29,6 +36,17 @@ export function VirtualGrid<T>(props: VirtualGridProps<T>) {
   const pastAScreenful = rows * (props.rowHeight + props.rowGap) > height;
   return pastAScreenful ? <VirtualRows {...props} rows={rows} /> : <AllRows {...props} />;
 }
+
+/** A cell's content, drawn again only for another item: a scroll moves cells, it does not redraw them. */
+const CellContent = memo(function CellContent<T>({
+  item,
+  renderItem,
+}: {
+  readonly item: T;
+  readonly renderItem: (item: T) => ReactNode;
+}) {
+  return renderItem(item);
+}) as <T>(props: { readonly item: T; readonly renderItem: (item: T) => ReactNode }) => ReactNode;
 
 function cellStyle(column: number, columnGap: number): CSSProperties {
   return {
@@ -93,6 +111,8 @@ function VirtualRows<T>({
     estimateSize: () => rowHeight + rowGap,
     overscan: 2,
     scrollMargin,
+    // A scroll redraws with React's next render, not inside the scroll event.
+    useFlushSync: false,
   });
   return (
     <ul
@@ -116,7 +136,7 @@ function VirtualRows<T>({
                   transform: `translateY(${String(row.start - scrollMargin)}px)`,
                 }}
               >
-                {renderItem(item)}
+                <CellContent item={item} renderItem={renderItem} />
               </li>
             );
           }),
