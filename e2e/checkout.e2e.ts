@@ -124,7 +124,11 @@ test.describe('checkout', () => {
     const success = topPage(page);
     await expect(success.getByText('Order Submitted!')).toBeVisible();
     await expect(success.getByText('(+91) 9876500001')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('order-submitted.png') });
+    // The page slides in: the picture is taken where it comes to rest.
+    await page.screenshot({
+      path: testInfo.outputPath('order-submitted.png'),
+      animations: 'disabled',
+    });
     expect(await orderForm(standIn)).toEqual([['cod', 'unpaid', '', '']]);
 
     await success.getByRole('button', { name: 'View Order' }).click();

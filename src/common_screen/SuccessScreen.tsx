@@ -46,7 +46,7 @@ export function SuccessScreen({ params }: { params: SuccessScreenParams | undefi
 
   if (params === undefined) return null;
   return (
-    <div className="success-screen" style={{ paddingTop: baseclass.gettoppadding() }}>
+    <div className="success-screen" style={{ paddingTop: baseclass.gettoppadding() + 40 }}>
       <img className="success-screen__icon" src={assetUrl('icons/success_icon.svg')} alt="" />
       <CustomText
         fonttype={6}
