@@ -1,9 +1,10 @@
 import { ShopCubit } from '../../cubits/shop/shopCubit';
 import { isRecordId } from '../../cubits/shop/shopInputs';
 import type { CheckoutSummary } from '../../controller/checkoutOrder';
-import { EditShippingAddressScreen, ShippingAddressScreen } from '../../router/lazyPages';
+import { ShippingAddressScreen } from '../../router/lazyPages';
 import { useBuildContext } from '../../router/useBuildContext';
 import { AddIcon } from '../widgets/materialIcons';
+import { editAddressPage } from '../shipping/editAddressPage';
 
 type CheckoutAddress = NonNullable<CheckoutSummary['address']>;
 
@@ -20,21 +21,7 @@ function AddressCard({ address }: { address: CheckoutAddress }) {
             type="button"
             className="checkout-address__edit"
             aria-label={`Edit the address of ${address.name ?? ''}`}
-            onClick={() =>
-              void context.navigator.pushPage(
-                <EditShippingAddressScreen
-                  id={id}
-                  name={address.name ?? ''}
-                  address={address.address ?? ''}
-                  mobileNumber={address.mobileNumber ?? ''}
-                  postcode={address.postcode ?? ''}
-                  country={address.country ?? ''}
-                  state={address.state ?? ''}
-                  city={address.city ?? ''}
-                  status={address.status}
-                />,
-              )
-            }
+            onClick={() => void context.navigator.pushPage(editAddressPage(id, address))}
           >
             Edit
           </button>

@@ -40,6 +40,7 @@ import {
 import { DiscountSection } from './DiscountSection';
 import { MessageSheet } from './MessageSheet';
 import { PaymentMethodsView } from './PaymentMethodsView';
+import '../widgets/FooterPanel.css';
 import './OrderSummaryScreen.css';
 
 const sheetColour = 'rgba(255, 255, 255, 0.8)';
@@ -224,7 +225,7 @@ const CheckoutBody = observer(function CheckoutBody({
           <strong>RazorPay Privacy Policy. </strong>
         </button>
       </div>
-      <footer className="checkout__panel">
+      <footer className="footer-panel">
         <div className="checkout__total">
           <span>Total </span>
           <span className="checkout__amount">

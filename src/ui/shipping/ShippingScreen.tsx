@@ -2,13 +2,14 @@ import { useCubitState } from '../../bloc/useCubitState';
 import { baseclass } from '../../basepackage/baseclass';
 import { isRecordId } from '../../cubits/shop/shopInputs';
 import { ShopCubit, type ShopState } from '../../cubits/shop/shopCubit';
-import { EditShippingAddressScreen, ShippingAddressScreen } from '../../router/lazyPages';
+import { ShippingAddressScreen } from '../../router/lazyPages';
 import { useBuildContext, useNavigatorScope, useStateHolder } from '../../router/useBuildContext';
 import { CircularProgress } from '../widgets/CircularProgress';
 import { CustomText } from '../widgets/CustomText';
 import { ForwardArrow } from '../widgets/Moredetails';
 import { ScreenContainer } from '../widgets/ScreenContainer';
 import './shipping.css';
+import { editAddressPage } from './editAddressPage';
 
 type Address = NonNullable<NonNullable<ShopState['myOrderAddress']>['data']>[number];
 
@@ -70,21 +71,7 @@ function AddressCard({ address }: { address: Address }) {
             className="shipping-list__action"
             style={{ color: '#0d900d' }}
             aria-label={`Edit the address of ${address.name ?? ''}`}
-            onClick={() =>
-              void router.pushPage(
-                <EditShippingAddressScreen
-                  id={id}
-                  name={address.name ?? ''}
-                  address={address.address ?? ''}
-                  mobileNumber={address.mobileNumber ?? ''}
-                  postcode={address.postcode ?? ''}
-                  country={address.country ?? ''}
-                  state={address.state ?? ''}
-                  city={address.city ?? ''}
-                  status={address.status}
-                />,
-              )
-            }
+            onClick={() => void router.pushPage(editAddressPage(id, address))}
           >
             Edit
           </button>

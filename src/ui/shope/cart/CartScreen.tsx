@@ -8,6 +8,7 @@ import { NoContentFound } from '../../widgets/NoContentFound';
 import { ScreenContainer } from '../../widgets/ScreenContainer';
 import { priceText } from '../product/productTexts';
 import { CartView } from './CartView';
+import '../../widgets/FooterPanel.css';
 import './CartScreen.css';
 
 /** The server-side cart: its lines, the total and the way on to checkout. */
@@ -33,7 +34,7 @@ export function CartScreen() {
               </ul>
             )}
           </div>
-          <footer className="cart-screen__panel">
+          <footer className="footer-panel">
             <div className="cart-screen__total">
               <CustomText fonttype={2} text="Total " textcolor="#000000" textsize={sp(16)} />
               <span className="cart-screen__amount" aria-busy={cartProcessing}>
