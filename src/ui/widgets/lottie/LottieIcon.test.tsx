@@ -97,6 +97,37 @@ describe('LottieIcon', () => {
     expect(only().log).toEqual(['play', 'pause', 'play', 'pause', 'play']);
   });
 
+  it('plays the round of its page out of view only once it comes in, and once', () => {
+    let report: (visible: boolean) => void = () => undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+          report = (visible) => {
+            act(() => {
+              callback([{ isIntersecting: visible }]);
+            });
+          };
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const plays = () => only().log.filter((call) => call === 'play').length;
+    const { setTop } = renderInPage(true);
+    expect(plays()).toBe(0);
+    report(true);
+    report(false);
+    report(true);
+    expect(plays()).toBe(1);
+    setTop(false);
+    report(false);
+    setTop(true);
+    expect(plays()).toBe(1);
+    report(true);
+    expect(plays()).toBe(2);
+  });
+
   it('starts at rest on a page that is not shown', () => {
     renderInPage(false);
     expect(only().log).toEqual(['pause']);
