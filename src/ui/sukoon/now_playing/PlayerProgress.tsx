@@ -33,10 +33,9 @@ export function PlayerProgress({ player, duration }: PlayerProgressProps) {
   }, [active, player]);
 
   return (
-    <>
+    <div className="now-playing__progress" style={{ width: percentW(80) }}>
       <input
         className="now-playing__slider"
-        style={{ width: percentW(80) }}
         type="range"
         aria-label="Position"
         aria-valuetext={clockText(second)}
@@ -50,10 +49,10 @@ export function PlayerProgress({ player, duration }: PlayerProgressProps) {
           void player.seek(dragged);
         }}
       />
-      <div className="now-playing__times" style={{ width: percentW(80), fontSize: sp(14) }}>
+      <div className="now-playing__times" style={{ fontSize: sp(14) }}>
         <span data-testid="elapsed">{clockText(second)}</span>
         <span data-testid="total">{clockText(duration)}</span>
       </div>
-    </>
+    </div>
   );
 }
