@@ -23,7 +23,7 @@ import {
 } from '../../widgets/materialIcons';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { PageTitle } from '../../widgets/PageTitle';
-import { clockText, seekSecond, sliderMax, sliderValue } from './playerTimes';
+import { PlayerProgress } from './PlayerProgress';
 import './NowPlaying.css';
 
 export interface NowPlayingProps {
@@ -92,8 +92,7 @@ function PlayerView({ playlist, player }: PlayerViewProps) {
   const [entries, setEntries] = useState(playlist.entries);
   const [currentIndex, setCurrentIndex] = useState(playlist.start);
   const [duration, setDuration] = useState(0);
-  // The page shows whole seconds: it draws again once a second, not at every report.
-  const [second, setSecond] = useState(0);
+  // Read by a tap on play; the shown position is PlayerProgress's own.
   const position = useRef(0);
   const [isPlaying, setIsPlaying] = useState(false);
   const [liking, setLiking] = useState(false);
@@ -116,7 +115,6 @@ function PlayerView({ playlist, player }: PlayerViewProps) {
       }),
       player.onPosition((seconds) => {
         position.current = seconds;
-        setSecond(Math.trunc(seconds));
       }),
       player.onState(({ playing, completed }) => {
         setIsPlaying(playing && !completed);
@@ -194,27 +192,7 @@ function PlayerView({ playlist, player }: PlayerViewProps) {
           {entry.totalLike === undefined ? '' : String(entry.totalLike)}
         </span>
       </div>
-      <input
-        className="now-playing__slider"
-        style={{ width: percentW(80) }}
-        type="range"
-        aria-label="Position"
-        aria-valuetext={clockText(second)}
-        min={0}
-        max={sliderMax(duration)}
-        step="any"
-        value={sliderValue(second, duration)}
-        onChange={(event) => {
-          const dragged = seekSecond(event.currentTarget.valueAsNumber);
-          position.current = dragged;
-          setSecond(dragged);
-          void player.seek(dragged);
-        }}
-      />
-      <div className="now-playing__times" style={{ width: percentW(80), fontSize: sp(14) }}>
-        <span data-testid="elapsed">{clockText(second)}</span>
-        <span data-testid="total">{clockText(duration)}</span>
-      </div>
+      <PlayerProgress player={player} duration={duration} />
       <div className="now-playing__controls" style={{ width: percentW(80) }}>
         <button
           type="button"
