@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { seedPassword, seedUsers } from '../dev-backend/db/seed';
 import { expect, topPage } from './fixtures';
@@ -54,6 +54,15 @@ export async function signIn(
   await page.getByRole('button', { name: 'Login' }).click();
   await submitSignInForm(page);
   await expect(page.locator('.home-page')).toBeVisible();
+}
+
+/** Signs in and opens the shop tab from the shell, as a user does: the shop page. */
+export async function openShop(page: Page): Promise<Locator> {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Shop' }).click();
+  const shop = page.locator('.shop-screen');
+  await expect(shop.getByRole('heading', { name: 'Shop' })).toBeVisible();
+  return shop;
 }
 
 /** Types an e-mail and a password into the sign-in page on top. */

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { signIn } from './appOpening';
+import { openShop } from './appOpening';
 import { expectNoViolations } from './axe';
 import { expect, test, topPage } from './fixtures';
 
@@ -8,10 +8,7 @@ const india = '🇮🇳    India';
 
 /** The shop tab's menu sheet, opened from the shell as a user does. */
 async function openShopMenu(page: Page): Promise<Locator> {
-  await signIn(page);
-  await page.getByRole('tab', { name: 'Shop' }).click();
-  const shop = page.locator('.shop-screen');
-  await expect(shop.getByRole('heading', { name: 'Shop' })).toBeVisible();
+  const shop = await openShop(page);
   await shop.getByRole('button', { name: 'Menu', exact: true }).click();
   const menu = page.getByRole('list', { name: 'Menu' });
   await expect(menu.getByRole('button')).toHaveText([

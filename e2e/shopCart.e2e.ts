@@ -1,17 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { signIn } from './appOpening';
+import { openShop } from './appOpening';
 import { expectNoViolations } from './axe';
 import { apiPath, expect, test, topPage } from './fixtures';
-
-/** The shop tab, opened from the shell as a user does. */
-async function openShop(page: Page): Promise<Locator> {
-  await signIn(page);
-  await page.getByRole('tab', { name: 'Shop' }).click();
-  const shop = page.locator('.shop-screen');
-  await expect(shop.getByRole('heading', { name: 'Shop' })).toBeVisible();
-  return shop;
-}
 
 const popularTile = (shop: Locator, index: number) =>
   shop.getByRole('list', { name: 'Popular on Tavrin' }).getByRole('listitem').nth(index);
