@@ -12,6 +12,8 @@ const phone = {
   permissions: ['geolocation'],
   geolocation: { latitude: 51.5074, longitude: -0.1278 },
 };
+// Every control is tapped, never clicked: a phone has no mouse pointer, and one left resting
+// over the page would have the browser test what lies under it after every change drawn.
 const cpuSlowdown = 4;
 const inPageScript = fileURLToPath(new URL('./inPage.js', import.meta.url));
 
@@ -105,10 +107,10 @@ const topPage = (page) => page.locator('.router-page[aria-hidden="false"]');
 async function signIn(page, url) {
   await page.goto(url);
   await shown(page, 'welcome');
-  await topPage(page).getByRole('button', { name: 'Login' }).click();
+  await topPage(page).getByRole('button', { name: 'Login' }).tap();
   await topPage(page).getByPlaceholder('Enter your email').fill(seededUser.email);
   await topPage(page).getByPlaceholder('Enter your password').fill(seededUser.password);
-  await topPage(page).getByRole('button', { name: 'Login' }).click();
+  await topPage(page).getByRole('button', { name: 'Login' }).tap();
   await shown(page, 'tabShell');
 }
 
@@ -170,7 +172,7 @@ async function memoryInUse(cdp) {
 async function allPrayersCycles(page, cdp, cycles) {
   const cycleTimes = async () => {
     for (let done = 0; done < cycles; done += 1) {
-      await page.getByRole('button', { name: 'All prayer times' }).click();
+      await page.getByRole('button', { name: 'All prayer times' }).tap();
       await untilStackDepth(page, 2);
       await page.goBack();
       await untilStackDepth(page, 1);
@@ -184,7 +186,8 @@ async function allPrayersCycles(page, cdp, cycles) {
 
 /**
  * Signs in a context that keeps its storage, then measures the dashboard: its main thread
- * shown for `shownMs` from `settleMs` after it appears, then covered by the menu for
+ * shown for `shownMs` from `settleMs` after it is whole (its sky drawn in place of the
+ * spinner, with the weather animation's first tick), then covered by the menu for
  * `coveredMs`, and the memory across openings of the all-prayers page. The context stays
  * open for stored-session loads.
  */
@@ -197,9 +200,10 @@ export async function signedInContext(
   const { page, cdp } = await slowPage(context);
   try {
     await signIn(page, url);
+    await page.getByTestId('sky-view').waitFor({ timeout: screenTimeoutMs });
     await page.waitForTimeout(settleMs);
     const shownShare = await mainThreadShare(cdp, shownMs);
-    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Menu' }).tap();
     await untilStackDepth(page, 2);
     await page.waitForTimeout(settleMs);
     const coveredShare = await mainThreadShare(cdp, coveredMs);
@@ -235,12 +239,12 @@ export async function playerShares(context, url, { settleMs, shownMs, leftMs }) 
   try {
     await page.goto(url);
     await shown(page, 'tabShell');
-    await page.getByRole('tab', { name: 'Sukoon' }).click();
+    await page.getByRole('tab', { name: 'Sukoon' }).tap();
     await page
       .getByRole('list', { name: 'Trending audios' })
       .getByRole('button')
       .first()
-      .click({ timeout: screenTimeoutMs });
+      .tap({ timeout: screenTimeoutMs });
     await untilStackDepth(page, 2);
     await untilPlaying(page);
     await page.waitForTimeout(settleMs);
@@ -309,14 +313,14 @@ async function wheelToEnd(page, scroller, { stepPx, stepMs, timeoutMs }) {
 export async function seeAllScroll(browser, url, { settleMs, stepPx, stepMs }) {
   return inFreshContext(browser, async ({ page, cdp }) => {
     await signIn(page, url);
-    await page.getByRole('tab', { name: 'Shop' }).click();
+    await page.getByRole('tab', { name: 'Shop' }).tap();
     const categoryReply = page.waitForResponse(
       (response) => response.request().postData()?.includes('categorie_id') === true,
       { timeout: screenTimeoutMs },
     );
     await page
       .getByRole('button', { name: `See all: ${longListCategory}` })
-      .click({ timeout: screenTimeoutMs });
+      .tap({ timeout: screenTimeoutMs });
     const products = (await (await categoryReply).json()).data?.product?.length ?? 0;
     await untilStackDepth(page, 2);
     const list = topPage(page);

@@ -124,7 +124,7 @@ function loadRows(
       atMost(300, '300 ms'),
     ),
     row(
-      `Dashboard shown, its timers running: main thread busy over ${dashboard.shownMs / 1000} s`,
+      `Dashboard whole, its timers running: main thread busy over ${dashboard.shownMs / 1000} s`,
       shownShare,
       percent,
       under(0.05, '5 %'),

@@ -1,9 +1,9 @@
-import type { RuntimeLoader } from '@rive-app/canvas';
+import type { RiveCanvas } from '@rive-app/canvas-advanced';
 
 import { SharedLoad } from '../loading/sharedLoad';
 import type { WeatherAnimation, WeatherArtboard } from './weatherAnimation';
 
-export type RiveRuntime = Awaited<ReturnType<typeof RuntimeLoader.awaitInstance>>;
+export type RiveRuntime = RiveCanvas;
 type RiveFile = Awaited<ReturnType<RiveRuntime['load']>>;
 type RiveArtboard = ReturnType<RiveFile['defaultArtboard']>;
 type RiveMachine = InstanceType<RiveRuntime['StateMachineInstance']>;
@@ -11,17 +11,15 @@ type RiveRenderer = ReturnType<RiveRuntime['makeRenderer']>;
 type RiveInput = ReturnType<RiveMachine['input']>;
 
 /**
- * The runtime and its wasm, loaded on first need and never in the entry chunk. The wasm comes
- * from our own assets: the runtime's default and fallback addresses are public CDNs.
+ * The low-level runtime and its wasm, loaded on first need and never in the entry chunk. The
+ * wasm comes from our own assets: the runtime's default address is a public CDN.
  */
 export async function loadRiveRuntime(): Promise<RiveRuntime> {
-  const [{ RuntimeLoader }, { default: wasmUrl }] = await Promise.all([
-    import('@rive-app/canvas'),
-    import('@rive-app/canvas/rive.wasm?url'),
+  const [{ default: startRuntime }, { default: wasmUrl }] = await Promise.all([
+    import('@rive-app/canvas-advanced'),
+    import('@rive-app/canvas-advanced/rive.wasm?url'),
   ]);
-  RuntimeLoader.setWasmUrl(wasmUrl);
-  RuntimeLoader.setWasmFallbackUrl(null);
-  return RuntimeLoader.awaitInstance();
+  return startRuntime({ locateFile: () => wasmUrl });
 }
 
 async function fetchBytes(url: string): Promise<Uint8Array> {

@@ -1,7 +1,7 @@
-import { memo, useEffect, useMemo, useState, type ReactNode } from 'react';
-import type { Swiper as SwiperInstance } from 'swiper';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
+import Swiper from 'swiper';
 import { Pagination } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/pagination';
 
@@ -21,7 +21,7 @@ const shift = (x: number) => `translate3d(${String(x)}px, 0, 0)`;
  * slide there is an animation that the compositor plays alone, with swiper's own easing: no
  * transition events and no work for the page while it runs.
  */
-function advance(swiper: SwiperInstance): void {
+function advance(swiper: Swiper): void {
   if (swiper.destroyed) return;
   const from = swiper.translate;
   swiper.slideTo(swiper.isEnd ? 0 : swiper.activeIndex + 1, 0);
@@ -32,7 +32,7 @@ function advance(swiper: SwiperInstance): void {
 }
 
 /** Ends a slide under way where it was going, so that a swipe starts from the page shown. */
-function endSlide(swiper: SwiperInstance): void {
+function endSlide(swiper: Swiper): void {
   for (const slide of swiper.wrapperEl.getAnimations()) slide.finish();
 }
 
@@ -51,6 +51,9 @@ export interface AutoPagerProps<T> {
  * A horizontal pager that moves on by itself every three seconds, back to the first page
  * after the last, until the user touches it. It rests while its page is inactive, and it
  * keeps no animation-frame loop running between moves.
+ *
+ * Swiper's own core runs it on elements that React draws once: its React binding redraws
+ * every slide whose classes a move changes, a second task and frame on each move.
  */
 function AutoPagerView<T>({
   items,
@@ -61,32 +64,74 @@ function AutoPagerView<T>({
   onPageChanged,
   className = '',
 }: AutoPagerProps<T>) {
-  const [swiper, setSwiper] = useState<SwiperInstance>();
+  const container = useRef<HTMLDivElement>(null);
+  const dots = useRef<HTMLDivElement>(null);
+  const [swiper, setSwiper] = useState<Swiper>();
   const [touched, setTouched] = useState(false);
   const active = usePageActive();
   const moving = !touched && items.length > 1;
+
+  useEffect(() => {
+    if (container.current === null) return undefined;
+    const made = new Swiper(container.current, {
+      modules: showDots ? [Pagination] : [],
+      pagination: showDots ? { el: dots.current, clickable: false } : false,
+      speed: transitionMs,
+      on: {
+        touchStart: (touchedSwiper) => {
+          endSlide(touchedSwiper);
+          setTouched(true);
+        },
+      },
+    });
+    setSwiper(made);
+    return () => {
+      made.destroy(true, true);
+    };
+  }, [showDots]);
+
+  useEffect(() => {
+    if (swiper === undefined || onPageChanged === undefined) return undefined;
+    // Drawn with the move itself, in its frame, rather than in a frame of its own after it.
+    const tell = ({ activeIndex }: Swiper) => {
+      flushSync(() => {
+        onPageChanged(activeIndex);
+      });
+    };
+    swiper.on('slideChange', tell);
+    return () => {
+      swiper.off('slideChange', tell);
+    };
+  }, [swiper, onPageChanged]);
+
   useEffect(() => {
     if (swiper === undefined || !moving || !active) return undefined;
     return advanceBeat.join(() => {
       advance(swiper);
     });
   }, [swiper, moving, active]);
+
   // The same elements on every move, so that a move redraws no page.
   const pages = useMemo(
     () =>
       items.map((item, index) => (
-        <SwiperSlide
+        <div
           key={itemKey(item, index)}
-          className="auto-pager__page"
+          className="swiper-slide auto-pager__page"
           role="group"
           aria-roledescription="slide"
           aria-label={`${String(index + 1)} of ${String(items.length)}`}
         >
           {renderPage(item, index)}
-        </SwiperSlide>
+        </div>
       )),
     [items, itemKey, renderPage],
   );
+  // New pages are drawn by React; the core then counts them again.
+  useEffect(() => {
+    if (swiper !== undefined && !swiper.destroyed) swiper.update();
+  }, [swiper, pages]);
+
   return (
     <div
       className={`auto-pager ${className}`}
@@ -94,22 +139,10 @@ function AutoPagerView<T>({
       aria-roledescription="carousel"
       aria-label={label}
     >
-      <Swiper
-        className="auto-pager__swiper"
-        modules={showDots ? [Pagination] : []}
-        pagination={showDots ? { clickable: false } : false}
-        speed={transitionMs}
-        onSwiper={setSwiper}
-        onTouchStart={(touchedSwiper) => {
-          endSlide(touchedSwiper);
-          setTouched(true);
-        }}
-        onSlideChange={({ activeIndex }) => {
-          onPageChanged?.(activeIndex);
-        }}
-      >
-        {pages}
-      </Swiper>
+      <div ref={container} className="swiper auto-pager__swiper">
+        <div className="swiper-wrapper">{pages}</div>
+        {showDots && <div ref={dots} className="swiper-pagination" />}
+      </div>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, Ref } from 'react';
 
 import { boxAlignmentStyle, type BoxAlignment } from './alignment';
 import './CustomText.css';
@@ -19,6 +19,8 @@ export interface CustomTextProps {
   readonly linecount?: number;
   readonly marginvalue?: CSSProperties['margin'];
   readonly textalign?: CSSProperties['textAlign'];
+  /** The element holding the text, for a view that writes a fast-changing text itself. */
+  readonly textRef?: Ref<HTMLSpanElement>;
 }
 
 /** Every label of the app: one of its eight families, wrapping at word breaks. */
@@ -33,6 +35,7 @@ export function CustomText({
   linecount,
   marginvalue,
   textalign = 'start',
+  textRef,
 }: CustomTextProps) {
   const clamped = linecount !== undefined;
   return (
@@ -41,6 +44,7 @@ export function CustomText({
       style={{ margin: marginvalue, ...(align === undefined ? {} : boxAlignmentStyle(align)) }}
     >
       <span
+        ref={textRef}
         className={clamped ? 'custom-text__text custom-text__text--clamped' : 'custom-text__text'}
         style={{
           color: textcolor,
