@@ -9,7 +9,7 @@ const at = (time: string) => new Date(`2026-12-26T${time}Z`);
 
 const home = (page: Page) => page.locator('.home-screen');
 const nextPrayer = (page: Page) => home(page).locator('.home-header__half--name');
-const countdown = (page: Page) => home(page).getByTestId('countdown');
+const countdown = (page: Page) => home(page).getByRole('timer');
 const colorOf = (locator: Locator) =>
   locator.locator('.custom-text__text').evaluate((text) => getComputedStyle(text).color);
 
@@ -33,10 +33,10 @@ test.describe('the home dashboard with a granted location', () => {
       /06:24\s*Fajr\s*12:06\s*Dhruhr\s*13:41\s*Asr\s*16:00\s*Maghrib\s*17:34\s*Isha/,
     );
     await expect(nextPrayer(page)).toHaveText('Dhuhr');
-    const before = await countdown(page).textContent();
+    const before = await countdown(page).getAttribute('aria-label');
     await page.clock.runFor(2000);
-    await expect(countdown(page)).not.toHaveText(before ?? '');
-    await expect(countdown(page)).toHaveText(/^ 2:0\d \d\d$/);
+    await expect(countdown(page)).not.toHaveAccessibleName(before ?? '');
+    await expect(countdown(page)).toHaveAccessibleName(/^2:0\d \d\d$/);
     // The weather animation's first tick replaces the spinner with the sky.
     await page.clock.runFor(5000);
     await expect(header.locator('.sky-view')).toBeVisible();
@@ -56,7 +56,7 @@ test.describe('the home dashboard with a granted location', () => {
     await page.clock.runFor(3000);
     await expect(nextPrayer(page)).toHaveText('Isha');
     await expect.poll(() => colorOf(nextPrayer(page))).toBe('rgb(255, 255, 255)');
-    await expect(countdown(page)).toHaveText(/^ 1:3[34] \d\d$/);
+    await expect(countdown(page)).toHaveAccessibleName(/^1:3[34] \d\d$/);
   });
 
   test('the sky follows the hour', async ({ page }) => {

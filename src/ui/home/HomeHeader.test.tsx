@@ -45,7 +45,8 @@ describe('HomeHeader', () => {
     showHeader({});
     const dateText = screen.getByText('Saturday, 26 December');
     expect(dateText.style.color).toBe('rgb(0, 0, 0)');
-    expect(screen.getByTestId('countdown').textContent).toBe('  ');
+    expect(screen.getByRole('timer')).toHaveAccessibleName('');
+    expect(document.querySelector('.countdown-digits__seconds')).not.toBeVisible();
     expect(screen.queryByText(/°C/)).toBeNull();
     expect(screen.getByRole('progressbar', { name: 'Loading the sky' })).toBeInTheDocument();
   });
@@ -98,7 +99,13 @@ describe('HomeHeader', () => {
     });
     expect(screen.queryByRole('list', { name: 'Prayer times' })).toBeNull();
     expect(screen.getByText('Isha').style.color).toBe('rgb(255, 255, 255)');
-    expect(screen.getByTestId('countdown').textContent).toBe(' 1:33 05');
+    expect(screen.getByRole('timer')).toHaveAccessibleName('1:33 05');
+    // Each seconds strip is slid to its digit, by rows of 1.2em.
+    const strips = [...document.querySelectorAll<HTMLElement>('.countdown-digits__strip')];
+    expect(strips.map((strip) => strip.style.transform)).toEqual([
+      'translateY(0em)',
+      'translateY(-6em)',
+    ]);
     expect(screen.getByText('Next Prayer').style.color).toBe('rgba(255, 255, 255, 0.702)');
   });
 });

@@ -1,16 +1,14 @@
-import { memo, useLayoutEffect, useRef } from 'react';
+import { memo } from 'react';
 
 import { percentH, percentW, sp } from '../../basepackage/screenMeasures';
-import { countdownClockTexts, nextPrayerWord } from '../../cubits/home/countdownTexts';
-import { HomeCubit } from '../../cubits/home/homeCubit';
-import type { HomeState } from '../../cubits/home/homeState';
-import { useStateHolder } from '../../router/useBuildContext';
+import { nextPrayerWord } from '../../cubits/home/countdownTexts';
 import { dateLine } from '../../utils/dateLines';
 import { CustomText } from '../widgets/CustomText';
 import { LottieIcon } from '../widgets/lottie/LottieIcon';
 import { MenuIcon } from '../widgets/materialIcons';
 import { SkyHeader } from '../widgets/sky/SkyHeader';
 import { headerColors } from '../widgets/sky/headerColors';
+import { CountdownDigits } from './CountdownDigits';
 import { HijriLine } from './HijriLine';
 import { PrayerTimesRow } from './PrayerTimesRow';
 import { useHomeField } from './useHomeField';
@@ -30,49 +28,6 @@ function usePlaceText(): string | undefined {
   const locationProblem = useHomeField('locationProblem');
   if (city !== undefined && weather !== undefined) return `${city} ${weather}`;
   return locationProblem;
-}
-
-const writeText = (element: HTMLSpanElement | null, text: string) => {
-  if (element !== null && element.textContent !== text) element.textContent = text;
-};
-
-/**
- * The time left to the next prayer. The second's tick writes its two texts into the page
- * itself: a React render from the root every second would cost more than the change.
- */
-function CountdownDigits({ color }: { readonly color: string }) {
-  const homeCubit = useStateHolder(HomeCubit);
-  const hoursMinutes = useRef<HTMLSpanElement>(null);
-  const seconds = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const write = ({ counter }: HomeState) => {
-      const texts = countdownClockTexts(counter);
-      writeText(hoursMinutes.current, texts.hoursMinutes);
-      writeText(seconds.current, texts.seconds);
-    };
-    write(homeCubit.state);
-    return homeCubit.subscribe(write);
-  }, [homeCubit]);
-  return (
-    <span className="home-header__half" data-testid="countdown">
-      <CustomText
-        fonttype={3}
-        text=""
-        textRef={hoursMinutes}
-        textcolor={color}
-        textsize={sp(24)}
-        fontWeight={700}
-      />
-      <CustomText
-        fonttype={3}
-        text=""
-        textRef={seconds}
-        textcolor={color}
-        textsize={sp(20)}
-        fontWeight={700}
-      />
-    </span>
-  );
 }
 
 /**
