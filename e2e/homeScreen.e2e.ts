@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { signIn } from './appOpening';
 import { expect, test, topPage } from './fixtures';
+import { swipe } from './gestures';
 
 const london = { latitude: 51.5074, longitude: -0.1278 };
 /** London's day in the stand-in: Dhuhr 12:06, Asr 13:41, Maghrib 16:00, Isha 17:34. */
@@ -94,6 +95,21 @@ test.describe('the home dashboard with a granted location', () => {
     const first = await author.textContent();
     await page.clock.runFor(3100);
     await expect(author).not.toHaveText(first ?? '');
+  });
+
+  test('a swipe shows the next picture and its author, and the pictures then stay', async ({
+    page,
+  }) => {
+    await openDashboard(page, '10:00:00');
+    const pictures = home(page).getByRole('group', { name: 'Pictures of the day' });
+    const author = home(page).locator('.author-row');
+    const first = (await author.textContent()) ?? '';
+    await pictures.scrollIntoViewIfNeeded();
+    await swipe(page, pictures, 0.8, 0.2);
+    await expect(author).not.toHaveText(first);
+    const swipedTo = (await author.textContent()) ?? '';
+    await page.clock.runFor(6100);
+    await expect(author).toHaveText(swipedTo);
   });
 
   test("opens the menu and the picture's author", async ({ page }) => {
