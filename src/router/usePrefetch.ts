@@ -1,24 +1,11 @@
 import { useEffect } from 'react';
 
 import { AppLogger } from '../utils/AppLogger';
+import { whenIdle } from './whenIdle';
 
 /** Anything whose code can be fetched ahead of its first use. */
 export interface Prefetchable {
   readonly prefetch: () => Promise<void>;
-}
-
-/** Runs the task in an idle period of the main thread; where idle callbacks are missing, soon. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task);
-    return () => {
-      cancelIdleCallback(handle);
-    };
-  }
-  const handle = setTimeout(task, 0);
-  return () => {
-    clearTimeout(handle);
-  };
 }
 
 /**

@@ -1,20 +1,24 @@
-import { useLayoutEffect } from 'react';
+import { useCallback } from 'react';
 
 import { ShopCubit } from '../../cubits/shop/shopCubit';
 import { ShopHome } from '../../router/lazyPages';
 import { useShownOnce } from '../../router/usePageActive';
 import { useBuildContext, useStateHolder } from '../../router/useBuildContext';
+import { useStartWhenIdle } from '../../router/useStartWhenIdle';
 
 /**
- * The shop tab. The store starts loading as soon as the tab shell is built; the page itself
- * is drawn, and its code fetched, only once the tab is first shown.
+ * The shop tab. The store starts loading once the tab shell has painted and the main thread
+ * is idle, or at once if the tab is shown first; the page itself is drawn, and its code
+ * fetched, only once the tab is first shown.
  */
 export function ShopScreen() {
   const shopCubit = useStateHolder(ShopCubit);
   const context = useBuildContext();
-  // Before the first paint, so that the page opens on the spinner, not on empty headings.
-  useLayoutEffect(() => {
+  const shown = useShownOnce();
+  // Shown first, the store starts before the page paints, which then opens on the spinner.
+  const startLoading = useCallback(() => {
     void shopCubit.init(context);
   }, [shopCubit, context]);
-  return useShownOnce() ? <ShopHome /> : null;
+  useStartWhenIdle(startLoading, shown);
+  return shown ? <ShopHome /> : null;
 }
