@@ -15,8 +15,9 @@ export interface LottieIconProps {
 
 /**
  * A decorative Lottie animation that fills its box. It plays one round each time its page
- * becomes active, as soon as it is in view, and then rests on its first frame; it holds that frame for users who asked
- * for less motion, and keeps its box, empty, while it loads or when its file cannot be shown.
+ * becomes active, as soon as it is in view, and then rests on its first frame; it holds that
+ * frame for users who asked for less motion, and keeps its box, empty, while it loads or when
+ * its file cannot be shown.
  */
 export function LottieIcon({ path }: LottieIconProps) {
   const box = useRef<HTMLSpanElement>(null);
