@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { serveAppShell } from './appShell';
 import { Traffic } from './control/traffic';
 import { allowDevOrigins } from './cors';
-import type { ShopSeedOptions } from './db/shopSeed';
+import type { SeedOptions } from './db/seed';
 import { openStore } from './db/store';
 import { listeningOrigin } from './http/origin';
 import { TryCounts } from './http/tryLimits';
@@ -22,15 +22,15 @@ export interface ServerOptions {
   readonly testControl?: boolean;
   /** The public services' keys; by default from the environment, else the local ones. */
   readonly settings?: StandInSettings;
-  /** Bench only: a fresh database's shop seeded otherwise; tests keep the usual seed. */
-  readonly shopSeed?: ShopSeedOptions;
+  /** Bench only: a fresh database seeded otherwise; tests keep the usual seed. */
+  readonly seed?: SeedOptions;
 }
 
 const controlPrefix = '/__control';
 
 /** The local stand-in backend with the built app, ready to `listen` or `inject`. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const store = await openStore(options.databaseFile ?? ':memory:', options.shopSeed);
+  const store = await openStore(options.databaseFile ?? ':memory:', options.seed);
   const settings = options.settings ?? settingsFromEnvironment();
   // Every form and JSON body of the app is small; uploads have their own, larger limit.
   const app = Fastify({ bodyLimit: 64 * 1024 });

@@ -19,8 +19,11 @@ import { chosenScenarios } from './bench/scenarios.mjs';
 const settings = {
   coldLoads: 7,
   dashboard: { settleMs: 2000, shownMs: 60_000, coveredMs: 60_000, allPrayersCycles: 10 },
-  // The trending playlist plays for over a minute: both spans fall within it.
-  player: { settleMs: 2000, shownMs: 20_000, leftMs: 20_000 },
+  // Both spans fall within the first audio, which the stand-in makes that long: they measure
+  // a sound playing, not the change to the next one.
+  player: { settleMs: 2000, shownMs: 20_000, leftMs: 20_000, audioSeconds: 90 },
+  // The shop tab is tapped this long after the tab shell of a stored session shows.
+  shop: { settleMs: 2000 },
   reading: { rounds: 30, warmUps: 5 },
   emits: { samples: 15, perSample: { reload: 20, tick: 20_000 } },
   // A quick scroll, a wheel's notch of 150 px every 50 ms, where the page keeps up with it.

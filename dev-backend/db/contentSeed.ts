@@ -46,6 +46,12 @@ const audio =
 /** Long enough to seek in, and to still be playing after a few taps elsewhere. */
 const sukoonSeconds = 12;
 
+/** How the content may differ from the usual seed. */
+export interface ContentSeedOptions {
+  /** Bench only: each Sukoon audio this long, so that one plays through a whole measure. */
+  readonly sukoonAudioSeconds?: number;
+}
+
 const sliders: readonly (readonly [string, PaletteName, Motif])[] = [
   ['Ramadan Kareem: make every day count', 'night', 'moon'],
   ['Learn one dua a day', 'green', 'book'],
@@ -338,7 +344,7 @@ const walletPayments = [
   [2, 'Referral reward', 200, at(9)],
 ] as const;
 
-export function seedContent(db: Database, put: PutMedia): void {
+export function seedContent(db: Database, put: PutMedia, options: ContentSeedOptions = {}): void {
   const draw = picture(put);
   const sound = audio(put);
 
@@ -511,7 +517,11 @@ export function seedContent(db: Database, put: PutMedia): void {
           s % 2 === 0 ? entry.motif : 'wave',
           'square',
         );
-        const file = sound(`sukoon-audio-${audioId}`, audioId, sukoonSeconds);
+        const file = sound(
+          `sukoon-audio-${audioId}`,
+          audioId,
+          options.sukoonAudioSeconds ?? sukoonSeconds,
+        );
         const when = at(2 + (audioId % 12));
         sukoonAudio.run(
           cid,

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { avatarPicture, coverPicture, type Palette } from '../content/pictures';
 import { hashPassword } from '../security/passwords';
-import { seedContent } from './contentSeed';
+import { seedContent, type ContentSeedOptions } from './contentSeed';
 import { mediaWriter } from './seedMedia';
 import { seedShop, type ShopSeedOptions } from './shopSeed';
 
@@ -102,7 +102,10 @@ export function seedPasswordHash(): Promise<string> {
   return passwordHash;
 }
 
-export function seed(db: Database, hash: string, options: ShopSeedOptions = {}): void {
+/** How a fresh database's seed may differ from the usual one. */
+export type SeedOptions = ContentSeedOptions & ShopSeedOptions;
+
+export function seed(db: Database, hash: string, options: SeedOptions = {}): void {
   const media = db.prepare<[string, string, Buffer]>(
     'INSERT INTO media (name, content_type, bytes) VALUES (?, ?, ?)',
   );
@@ -154,6 +157,6 @@ export function seed(db: Database, hash: string, options: ShopSeedOptions = {}):
   for (const [from, to] of follows) follow.run(from, to);
 
   const put = mediaWriter(db);
-  seedContent(db, put);
+  seedContent(db, put, options);
   seedShop(db, put, options);
 }

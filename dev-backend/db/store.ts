@@ -12,8 +12,7 @@ import { paymentMethodQueries, type PaymentMethodQueries } from './paymentMethod
 import { readingQueries, type ReadingQueries } from './reading';
 import { relationQueries, type RelationQueries } from './relations';
 import { schema, schemaVersion } from './schema';
-import { seed, seedPasswordHash } from './seed';
-import type { ShopSeedOptions } from './shopSeed';
+import { seed, seedPasswordHash, type SeedOptions } from './seed';
 import { sessionQueries, type SessionQueries } from './sessions';
 import { sukoonQueries, type SukoonQueries } from './sukoon';
 import { userQueries, type UserQueries } from './users';
@@ -41,7 +40,7 @@ export interface Store {
   close(): void;
 }
 
-async function rebuild(db: Database.Database, options: ShopSeedOptions): Promise<void> {
+async function rebuild(db: Database.Database, options: SeedOptions): Promise<void> {
   const hash = await seedPasswordHash();
   const tables = db
     .prepare<[], { name: string }>(
@@ -63,7 +62,7 @@ async function rebuild(db: Database.Database, options: ShopSeedOptions): Promise
  * A file is seeded on first use and kept across runs; one of an older schema is rebuilt.
  * `options` shape the seed, and so a reset, of this database.
  */
-export async function openStore(file: string, options: ShopSeedOptions = {}): Promise<Store> {
+export async function openStore(file: string, options: SeedOptions = {}): Promise<Store> {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');

@@ -232,9 +232,23 @@ async function untilPlaying(page) {
 /**
  * With the stored session of `context`, opens the first trending audio from the Sukoon tab:
  * the main thread while it plays with the player shown for `shownMs`, then for `leftMs`
- * after Back has closed the player, the sound playing on, each from `settleMs` after the change.
+ * after Back has closed the player, the sound playing on, each from `settleMs` after the
+ * change; and, as their reference, the floor at `floorUrl` (when there is one) playing the
+ * same sound by itself.
  */
-export async function playerShares(context, url, { settleMs, shownMs, leftMs }) {
+export async function playerShares(context, url, floorUrl, spans) {
+  const { sound, shownShare, leftShare } = await appPlayerShares(context, url, spans);
+  const floorShare =
+    floorUrl === undefined
+      ? undefined
+      : await floorPlayingShare(context, floorUrl, sound, {
+          settleMs: spans.settleMs,
+          ms: spans.shownMs,
+        });
+  return { shownShare, leftShare, floorShare };
+}
+
+async function appPlayerShares(context, url, { settleMs, shownMs, leftMs }) {
   const { page, cdp } = await slowPage(context);
   try {
     await page.goto(url);
@@ -247,6 +261,7 @@ export async function playerShares(context, url, { settleMs, shownMs, leftMs }) 
       .tap({ timeout: screenTimeoutMs });
     await untilStackDepth(page, 2);
     await untilPlaying(page);
+    const sound = await appAudio(page).evaluate((audio) => audio.currentSrc);
     await page.waitForTimeout(settleMs);
     const shownShare = await mainThreadShare(cdp, shownMs);
     await page.goBack();
@@ -255,7 +270,31 @@ export async function playerShares(context, url, { settleMs, shownMs, leftMs }) 
     const leftShare = await mainThreadShare(cdp, leftMs);
     if (await appAudio(page).evaluate((audio) => audio.paused))
       throw new Error('the audio stopped when the player closed');
-    return { shownShare, leftShare };
+    return { sound, shownShare, leftShare };
+  } finally {
+    await page.close();
+  }
+}
+
+/**
+ * The floor playing `sound` by itself for `ms`, from `settleMs` after it started: what the
+ * browser's own playback costs the main thread, whichever page plays.
+ */
+async function floorPlayingShare(context, floorUrl, sound, { settleMs, ms }) {
+  const { page, cdp } = await slowPage(context);
+  try {
+    await page.goto(floorUrl);
+    await page.evaluate((source) => {
+      const { document } = globalThis;
+      const audio = document.createElement('audio');
+      audio.dataset.role = 'app-audio';
+      audio.src = source;
+      document.body.append(audio);
+      return audio.play();
+    }, sound);
+    await untilPlaying(page);
+    await page.waitForTimeout(settleMs);
+    return await mainThreadShare(cdp, ms);
   } finally {
     await page.close();
   }
@@ -263,14 +302,21 @@ export async function playerShares(context, url, { settleMs, shownMs, leftMs }) 
 
 /**
  * One cold load of the app with the stored session of `context`: its HTTP cache is emptied
- * first, its storage kept. When the splash and the tab shell were shown.
+ * first, its storage kept. When the splash and the tab shell were shown, and how long after
+ * a tap on the Shop tab, `settleMs` later, the shop home's first screen was.
  */
-export async function storedSessionLoad(context, url) {
+export async function storedSessionLoad(context, url, { settleMs }) {
   const { page, cdp } = await slowPage(context);
   try {
     await cdp.send('Network.clearBrowserCache');
     await page.goto(url);
-    return { splashMs: await shown(page, 'splash'), tabShellMs: await shown(page, 'tabShell') };
+    const splashMs = await shown(page, 'splash');
+    const tabShellMs = await shown(page, 'tabShell');
+    await page.waitForTimeout(settleMs);
+    await page.getByRole('tab', { name: 'Shop' }).tap();
+    const shopHomeMs = await shown(page, 'shopHome');
+    const tapMs = await page.evaluate(() => globalThis.benchWatch.lastTapAt());
+    return { splashMs, tabShellMs, shopOpeningMs: shopHomeMs - tapMs };
   } finally {
     await page.close();
   }

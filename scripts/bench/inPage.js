@@ -7,10 +7,22 @@
     splash: '[data-testid="splash-screen"]',
     welcome: '.welcome-screen',
     tabShell: '.home-page',
+    // With its catalogue, not the spinner it opens on.
+    shopHome: '.shop-screen:not(.shop-screen--loading)',
   };
   const shownAt = new Map();
   const noted = new Set();
   const waiting = new Set();
+
+  // When the last tap began, in the clock of the screens' times.
+  let lastTapAt = null;
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      lastTapAt = event.timeStamp;
+    },
+    { capture: true, passive: true },
+  );
 
   // Room for every request of a start-up, so that none is left out of the list.
   performance.setResourceTimingBufferSize(10_000);
@@ -58,6 +70,11 @@
         waiting.add(waiter);
         setTimeout(() => settle(waiter, null), timeoutMs);
       });
+    },
+
+    /** When the last tap began, in ms since the navigation; null before any. */
+    lastTapAt() {
+      return lastTapAt;
     },
 
     /** The first contentful paint, in ms since the navigation; null when not in time. */

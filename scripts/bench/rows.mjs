@@ -43,6 +43,12 @@ function memoryGrowth(memory) {
   };
 }
 
+/** What the app's share adds to the floor's doing the same, with the whole share as its note. */
+function beyondFloor(share, floorShare) {
+  const added = combine([share, floorShare], (appShare, floor) => appShare - floor);
+  return 'value' in added ? { ...added, note: `${percent(share.value)} in all` } : added;
+}
+
 function loadRows(
   { app, coldLoads, dashboard, player },
   {
@@ -53,6 +59,7 @@ function loadRows(
     memory,
     playerShownShare,
     playerLeftShare,
+    playerFloorShare,
     storedLoads,
   },
 ) {
@@ -124,6 +131,12 @@ function loadRows(
       atMost(300, '300 ms'),
     ),
     row(
+      `Stored session: the shop home's first screen after a tap on its tab (${coldMedian})`,
+      medianOf(storedLoads, (load) => load.shopOpeningMs),
+      milliseconds,
+      atMost(1000, '1 s'),
+    ),
+    row(
       `Dashboard whole, its timers running: main thread busy over ${dashboard.shownMs / 1000} s`,
       shownShare,
       percent,
@@ -142,14 +155,19 @@ function loadRows(
       atMost(1.02, '1.02x'),
     ),
     row(
-      `An audio playing, its player shown: main thread busy over ${player.shownMs / 1000} s`,
-      playerShownShare,
+      `The floor playing the same audio by itself: main thread busy over ${player.shownMs / 1000} s`,
+      playerFloorShare,
+      percent,
+    ),
+    row(
+      `An audio playing, its player shown: main thread busy over ${player.shownMs / 1000} s, beyond the floor's`,
+      beyondFloor(playerShownShare, playerFloorShare),
       percent,
       under(0.03, '3 %'),
     ),
     row(
-      `The audio playing on, its player closed: main thread busy over ${player.leftMs / 1000} s`,
-      playerLeftShare,
+      `The audio playing on, its player closed: main thread busy over ${player.leftMs / 1000} s, beyond the floor's`,
+      beyondFloor(playerLeftShare, playerFloorShare),
       percent,
       under(0.005, '0.5 %'),
     ),

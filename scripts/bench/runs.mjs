@@ -56,8 +56,9 @@ async function withStandIn(serverOptions, use) {
 
 const listening = (server) => server.listen({ port: 0, host: '127.0.0.1' });
 
-function loadsAgainstStandIn({ app, floor, coldLoads, dashboard, player }) {
-  return withStandIn({ distDir: valueOf(app) }, async (server, browser) => {
+function loadsAgainstStandIn({ app, floor, coldLoads, dashboard, player, shop }) {
+  const seed = { sukoonAudioSeconds: player.audioSeconds };
+  return withStandIn({ distDir: valueOf(app), seed }, async (server, browser) => {
     if ('value' in floor)
       await server.register(fastifyStatic, {
         root: floor.value,
@@ -76,13 +77,20 @@ function loadsAgainstStandIn({ app, floor, coldLoads, dashboard, player }) {
     const signedIn = await attempt(() => signedInContext(browser, appUrl, dashboard));
     const playing =
       'value' in signedIn
-        ? await attempt(() => playerShares(signedIn.value.context, appUrl, player))
+        ? await attempt(() =>
+            playerShares(
+              signedIn.value.context,
+              appUrl,
+              'value' in floor ? floorUrl : undefined,
+              player,
+            ),
+          )
         : signedIn;
     const storedLoads = [];
     for (let load = 0; load < coldLoads; load += 1)
       storedLoads.push(
         'value' in signedIn
-          ? await attempt(() => storedSessionLoad(signedIn.value.context, appUrl))
+          ? await attempt(() => storedSessionLoad(signedIn.value.context, appUrl, shop))
           : signedIn,
       );
     return {
@@ -93,6 +101,8 @@ function loadsAgainstStandIn({ app, floor, coldLoads, dashboard, player }) {
       memory: combine([signedIn], ({ memory }) => memory),
       playerShownShare: combine([playing], ({ shownShare }) => shownShare),
       playerLeftShare: combine([playing], ({ leftShare }) => leftShare),
+      playerFloorShare:
+        'value' in floor ? combine([playing], ({ floorShare }) => floorShare) : floor,
       storedLoads,
     };
   });
@@ -114,6 +124,7 @@ export async function browserRuns(settings) {
       memory: missing,
       playerShownShare: missing,
       playerLeftShare: missing,
+      playerFloorShare: missing,
       storedLoads: loads,
     };
   };
@@ -126,7 +137,7 @@ export async function browserRuns(settings) {
 export function seeAllRuns({ app, seeAll }) {
   return attempt(() =>
     withStandIn(
-      { distDir: valueOf(app), shopSeed: { firstCategoryProducts: seeAll.products } },
+      { distDir: valueOf(app), seed: { firstCategoryProducts: seeAll.products } },
       async (server, browser) => seeAllScroll(browser, await listening(server), seeAll),
     ),
   );

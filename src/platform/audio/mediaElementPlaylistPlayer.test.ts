@@ -135,6 +135,28 @@ describe('MediaElementPlaylistPlayer', () => {
     expect(element.currentTime).toBe(30);
   });
 
+  it('follows the position only while someone listens, and tells a new listener where it is', async () => {
+    const { element, player } = await setUp();
+    const adds = vi.spyOn(element, 'addEventListener');
+    const removes = vi.spyOn(element, 'removeEventListener');
+    const first: number[] = [];
+    const stop = player.onPosition((seconds) => first.push(seconds));
+    element.playedTo(3);
+    stop();
+    stop();
+    element.playedTo(7);
+    const second: number[] = [];
+    player.onPosition((seconds) => second.push(seconds));
+    element.playedTo(8);
+
+    expect([first, second]).toEqual([
+      [0, 3],
+      [7, 8],
+    ]);
+    const follows = (spy: typeof adds) => spy.mock.calls.filter(([type]) => type === 'timeupdate');
+    expect([follows(adds), follows(removes)].map((calls) => calls.length)).toEqual([2, 1]);
+  });
+
   it('follows the controls: play, pause, next, previous and steps of ten seconds', async () => {
     const { element, player, heard, press } = await setUp();
     element.loaded(60);

@@ -21,6 +21,7 @@ export type MediaElement = Pick<
   | 'load'
   | 'removeAttribute'
   | 'addEventListener'
+  | 'removeEventListener'
 >;
 
 const sameState = (a: PlayerStateEvent, b: PlayerStateEvent) =>
@@ -44,6 +45,10 @@ export class MediaElementPlaylistPlayer implements PlaylistPlayer, BackgroundAud
   readonly #index = new ObservedValue<number | undefined>(undefined);
   #sources: readonly PlaylistSource[] = [];
   #element: MediaElement | undefined;
+  #positionListeners = 0;
+  readonly #reportPosition = () => {
+    this.#position.set(this.#currentTime());
+  };
 
   constructor(
     private readonly makeElement: () => MediaElement,
@@ -74,10 +79,10 @@ export class MediaElementPlaylistPlayer implements PlaylistPlayer, BackgroundAud
     session.setActionHandler('previoustrack', () => void this.seekToPrevious());
     session.setActionHandler('nexttrack', () => void this.seekToNext());
     session.setActionHandler('seekbackward', () => {
-      void this.seek(this.#position.value - rewindIntervalSeconds);
+      void this.seek(this.#currentTime() - rewindIntervalSeconds);
     });
     session.setActionHandler('seekforward', () => {
-      void this.seek(this.#position.value + fastForwardIntervalSeconds);
+      void this.seek(this.#currentTime() + fastForwardIntervalSeconds);
     });
     session.setActionHandler('seekto', (seconds) => {
       if (seconds !== undefined) void this.seek(seconds);
@@ -144,8 +149,25 @@ export class MediaElementPlaylistPlayer implements PlaylistPlayer, BackgroundAud
     return this.#duration.listen(listener);
   }
 
+  /**
+   * The element reports its position several times a second; it is followed only while
+   * someone listens, so that a sound playing on behind other pages costs the page nothing.
+   */
   onPosition(listener: (seconds: number) => void): Unsubscribe {
-    return this.#position.listen(listener);
+    if (this.#positionListeners === 0)
+      this.#element?.addEventListener('timeupdate', this.#reportPosition);
+    this.#positionListeners += 1;
+    this.#reportPosition();
+    const stop = this.#position.listen(listener);
+    let listening = true;
+    return () => {
+      if (!listening) return;
+      listening = false;
+      stop();
+      this.#positionListeners -= 1;
+      if (this.#positionListeners === 0)
+        this.#element?.removeEventListener('timeupdate', this.#reportPosition);
+    };
   }
 
   onState(listener: (state: PlayerStateEvent) => void): Unsubscribe {
@@ -195,9 +217,7 @@ export class MediaElementPlaylistPlayer implements PlaylistPlayer, BackgroundAud
       this.#duration.set(Number.isFinite(duration) ? duration : undefined);
       this.#showPosition();
     });
-    element.addEventListener('timeupdate', () => {
-      this.#position.set(element.currentTime);
-    });
+    if (this.#positionListeners > 0) element.addEventListener('timeupdate', this.#reportPosition);
     element.addEventListener('ended', () => {
       if (this.hasNext) void this.#moveTo((this.#index.value ?? 0) + 1);
       else this.#setState(this.playing, true);
@@ -222,6 +242,10 @@ export class MediaElementPlaylistPlayer implements PlaylistPlayer, BackgroundAud
 
   #showPosition(): void {
     const duration = this.#duration.value;
-    if (duration !== undefined) this.session.setPositionState(duration, this.#position.value);
+    if (duration !== undefined) this.session.setPositionState(duration, this.#currentTime());
+  }
+
+  #currentTime(): number {
+    return this.#element?.currentTime ?? 0;
   }
 }
