@@ -53,7 +53,7 @@ test('a trending audio plays, pauses, moves on, and plays on past its page and i
 
   await player.getByRole('button', { name: 'Next' }).click();
   await expect(player.getByTestId('now-playing-title')).toHaveText('Surah Yaseen');
-  await expect(player.getByTestId('elapsed')).toHaveText('0:00:00');
+  await expect(player.getByTestId('elapsed')).toHaveAccessibleName('0:00:00');
   await player.getByRole('button', { name: 'Play' }).click();
   await expectPlaying(page);
   await expect(sound(page)).toHaveAttribute('src', /sukoon-audio-3\.wav$/);
@@ -91,5 +91,5 @@ test('a seek on the slider moves the sound there', async ({ page }) => {
   await slider.fill('8');
 
   await expect.poll(() => playedTime(page)).toBeGreaterThanOrEqual(8);
-  await expect(player.getByTestId('elapsed')).toHaveText(/0:00:0[89]/);
+  await expect(player.getByTestId('elapsed')).toHaveAccessibleName(/0:00:0[89]/);
 });

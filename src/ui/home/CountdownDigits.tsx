@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type RefObject } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import { sp } from '../../basepackage/screenMeasures';
 import { countdownClockTexts } from '../../cubits/home/countdownTexts';
@@ -7,32 +7,8 @@ import type { HomeState } from '../../cubits/home/homeState';
 import { useStateHolder } from '../../router/useBuildContext';
 import { CustomText } from '../widgets/CustomText';
 import { cssFontFamily, fontFamilyOf } from '../widgets/fontFamilies';
+import { SecondsDigits, showSeconds, useSecondsStrips } from '../widgets/SecondsDigits';
 import './CountdownDigits.css';
-
-const tensDigits = ['0', '1', '2', '3', '4', '5'];
-const unitDigits = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9'];
-
-function DigitStrip({
-  digits,
-  strip,
-}: {
-  readonly digits: readonly string[];
-  readonly strip: RefObject<HTMLSpanElement | null>;
-}) {
-  return (
-    <span className="countdown-digits__window">
-      <span ref={strip} className="countdown-digits__strip">
-        {digits.map((digit) => (
-          <span key={digit}>{digit}</span>
-        ))}
-      </span>
-    </span>
-  );
-}
-
-const showDigit = (strip: HTMLSpanElement | null, digit: number) => {
-  if (strip !== null) strip.style.transform = `translateY(${String((-12 * digit) / 10)}em)`;
-};
 
 /**
  * The time left to the next prayer: hours and minutes as text, the seconds as two digit
@@ -44,8 +20,7 @@ export function CountdownDigits({ color }: { readonly color: string }) {
   const timer = useRef<HTMLSpanElement>(null);
   const hoursMinutes = useRef<HTMLSpanElement>(null);
   const seconds = useRef<HTMLSpanElement>(null);
-  const tens = useRef<HTMLSpanElement>(null);
-  const units = useRef<HTMLSpanElement>(null);
+  const strips = useSecondsStrips();
   useLayoutEffect(() => {
     const write = ({ counter }: HomeState) => {
       const texts = countdownClockTexts(counter);
@@ -54,15 +29,13 @@ export function CountdownDigits({ color }: { readonly color: string }) {
       timer.current?.setAttribute('aria-label', name);
       if (hoursMinutes.current !== null && hoursMinutes.current.textContent !== texts.hoursMinutes)
         hoursMinutes.current.textContent = texts.hoursMinutes;
-      const digits = /^ (\d)(\d)$/.exec(texts.seconds);
+      const digits = /^ (\d\d)$/.exec(texts.seconds);
       if (seconds.current !== null) seconds.current.style.visibility = digits ? '' : 'hidden';
-      if (digits === null) return;
-      showDigit(tens.current, Number(digits[1]));
-      showDigit(units.current, Number(digits[2]));
+      if (digits !== null) showSeconds(strips, Number(digits[1]));
     };
     write(homeCubit.state);
     return homeCubit.subscribe(write);
-  }, [homeCubit]);
+  }, [homeCubit, strips]);
   return (
     <span ref={timer} className="countdown-digits" role="timer">
       <CustomText
@@ -85,8 +58,7 @@ export function CountdownDigits({ color }: { readonly color: string }) {
         }}
       >
         <span className="countdown-digits__gap"> </span>
-        <DigitStrip digits={tensDigits} strip={tens} />
-        <DigitStrip digits={unitDigits} strip={units} />
+        <SecondsDigits {...strips} />
       </span>
     </span>
   );

@@ -101,7 +101,7 @@ describe('HomeHeader', () => {
     expect(screen.getByText('Isha').style.color).toBe('rgb(255, 255, 255)');
     expect(screen.getByRole('timer')).toHaveAccessibleName('1:33 05');
     // Each seconds strip is slid to its digit, by rows of 1.2em.
-    const strips = [...document.querySelectorAll<HTMLElement>('.countdown-digits__strip')];
+    const strips = [...document.querySelectorAll<HTMLElement>('.seconds-digits__strip')];
     expect(strips.map((strip) => strip.style.transform)).toEqual([
       'translateY(0em)',
       'translateY(-6em)',

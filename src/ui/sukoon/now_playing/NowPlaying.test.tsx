@@ -117,13 +117,15 @@ describe('NowPlaying', () => {
       element.playedTo(185);
     });
     const slider = topPage().getByRole('slider', { name: 'Position' });
-    expect([slider.getAttribute('max'), slider.getAttribute('value')]).toEqual(['3606', '185']);
-    expect(topPage().getByTestId('elapsed')).toHaveTextContent('0:03:05');
+    expect(slider).toHaveAttribute('max', '3606');
+    expect(slider).toHaveValue('185');
+    expect(slider).toHaveAttribute('aria-valuetext', '0:03:05');
+    expect(topPage().getByTestId('elapsed')).toHaveAccessibleName('0:03:05');
     expect(topPage().getByTestId('total')).toHaveTextContent('1:00:05');
 
     fireEvent.change(slider, { target: { value: '42.7' } });
     expect(element.currentTime).toBe(42);
-    expect(topPage().getByTestId('elapsed')).toHaveTextContent('0:00:42');
+    expect(topPage().getByTestId('elapsed')).toHaveAccessibleName('0:00:42');
 
     fireEvent.click(topPage().getByRole('button', { name: 'Pause' }));
     expect([player.playing, element.paused]).toEqual([false, true]);
@@ -209,7 +211,7 @@ describe('NowPlaying', () => {
     });
     await act(() => Promise.resolve());
     expect(player.playing).toBe(true);
-    expect(screen.getByTestId('elapsed')).toHaveTextContent('0:00:05');
+    expect(screen.getByTestId('elapsed')).toHaveAccessibleName('0:00:05');
 
     act(() => {
       app.router.pop();
