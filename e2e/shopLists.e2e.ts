@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 
 import { openShop } from './appOpening';
 import { expectNoViolations } from './axe';
-import { expect, test, topPage } from './fixtures';
+import { apiPath, expect, test, topPage } from './fixtures';
 
 /** Scrolls a list page's body to its end. */
 async function scrollToEnd(scope: Locator): Promise<void> {
@@ -17,6 +17,31 @@ async function scrollToEnd(scope: Locator): Promise<void> {
       ),
     )
     .toBe(true);
+}
+
+/**
+ * Whether the mounted tiles of each column of a grid cover the whole of its scroller's view
+ * that the grid spans, leaving no more than the gap between rows uncovered.
+ */
+function tilesCoverTheView(grid: Locator, rowGap: number): Promise<boolean> {
+  return grid.evaluate((list, gap) => {
+    const view = (list.closest('.list-page__scroll') as HTMLElement).getBoundingClientRect();
+    const spanned = list.getBoundingClientRect();
+    const top = Math.max(view.top, spanned.top);
+    const bottom = Math.min(view.bottom, spanned.bottom);
+    const cells = [...list.querySelectorAll('li')].map((cell) => cell.getBoundingClientRect());
+    return [...new Set(cells.map((cell) => Math.round(cell.left)))].every((left) => {
+      const column = cells
+        .filter((cell) => Math.round(cell.left) === left)
+        .sort((a, b) => a.top - b.top);
+      let reached = top;
+      for (const cell of column) {
+        if (cell.top > reached + gap + 1) return false;
+        reached = Math.max(reached, cell.bottom);
+      }
+      return reached >= bottom - 1;
+    });
+  }, rowGap);
 }
 
 const tileNames = (grid: Locator) => grid.locator('.product-tile__open').allInnerTexts();
@@ -64,6 +89,45 @@ test.describe('the shop lists', () => {
     await scrollToEnd(category);
     await expect(products.getByRole('listitem').last()).toBeInViewport();
     await page.screenshot({ path: testInfo.outputPath('category-end.png') });
+  });
+
+  test('a long category list keeps every tile in view drawn as it scrolls', async ({
+    page,
+    standIn,
+  }, testInfo) => {
+    const shop = await openShop(page);
+    const product = Array.from({ length: 60 }, (_, index) => ({
+      id: index + 1,
+      name: `Prayer mat ${String(index + 1)}`,
+      saleprice: '500',
+      discountprice: '400',
+      rating: String((index % 11) / 2),
+    }));
+    await standIn.nextReply({
+      path: apiPath('user/v2/product'),
+      status: 200,
+      body: { success: true, data: { subcategorie: [], slider: [], product } },
+    });
+    await shop.getByRole('button', { name: 'See all: Prayer Essentials' }).click();
+    const category = topPage(page);
+    const grid = category.getByRole('list', { name: 'Prayer Essentials products' });
+    await expect(grid.getByRole('listitem').first()).toBeVisible();
+    const scroller = category.locator('.list-page__scroll');
+    const { scrollHeight, clientHeight } = await scroller.evaluate((element) => ({
+      scrollHeight: element.scrollHeight,
+      clientHeight: element.clientHeight,
+    }));
+    // Steps that are no multiple of a row, so that the view's edges fall all over the tiles.
+    for (let top = 0; top <= scrollHeight - clientHeight; top += 137) {
+      await scroller.evaluate((element, to) => {
+        element.scrollTo(0, to);
+      }, top);
+      await expect.poll(() => tilesCoverTheView(grid, 24)).toBe(true);
+      expect(await grid.getByRole('listitem').count()).toBeLessThanOrEqual(20);
+    }
+    await page.screenshot({ path: testInfo.outputPath('long-category-scrolled.png') });
+    await scrollToEnd(category);
+    await expect(grid.getByRole('button', { name: 'Like Prayer mat 60' })).toBeInViewport();
   });
 
   test('a product liked from its tile shows among the favourites', async ({ page }, testInfo) => {

@@ -2,12 +2,19 @@ import { fireEvent, render, screen } from '@testing-library/react';
 
 import { Customrating } from './Customrating';
 
-/** The star pictures in order: full, half or empty. */
+const starName = (source: string) => /ic_(\w+)\.svg/.exec(source)?.[1] ?? '?';
+
+/** The star pictures of a rating with buttons, in order: full, half or empty. */
 function stars(container: HTMLElement): string[] {
-  return [...container.querySelectorAll<HTMLElement>('.my-asset-image')].map((star) => {
-    const source = star.getAttribute('src') ?? star.style.maskImage;
-    return /ic_(\w+)\.svg/.exec(source)?.[1] ?? '?';
-  });
+  return [...container.querySelectorAll<HTMLElement>('.my-asset-image')].map((star) =>
+    starName(star.getAttribute('src') ?? star.style.maskImage),
+  );
+}
+
+/** The star pictures a shown rating paints, in order. */
+function paintedStars(): string[] {
+  const picture = screen.getByRole('img', { name: /^Rated / });
+  return picture.style.backgroundImage.split(',').map(starName);
 }
 
 describe('Customrating', () => {
@@ -22,13 +29,13 @@ describe('Customrating', () => {
     { rating: 5, shown: ['star', 'star', 'star', 'star', 'star'] },
     { rating: 0.5, shown: ['halfStar', 'emptystar', 'emptystar', 'emptystar', 'emptystar'] },
   ])('rating $rating shows $shown', ({ rating, shown }) => {
-    const { container } = render(<Customrating rating={rating} />);
-    expect(stars(container)).toEqual(shown);
+    render(<Customrating rating={rating} />);
+    expect(paintedStars()).toEqual(shown);
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });
 
-  it('tints only the empty stars', () => {
-    const { container } = render(<Customrating rating={1} />);
+  it('tints only the empty stars of a rating with buttons', () => {
+    const { container } = render(<Customrating rating={1} onRatingChanged={() => undefined} />);
     const [full, empty] = container.querySelectorAll<HTMLElement>('.my-asset-image');
     expect(full?.tagName).toBe('IMG');
     expect(empty?.style.backgroundColor).toBe('rgb(60, 60, 67)');

@@ -1,3 +1,4 @@
+import { assetUrl } from './assetUrl';
 import { MyAssetImage } from './MyAssetImage';
 import './Customrating.css';
 
@@ -27,7 +28,10 @@ export interface CustomratingProps {
   readonly width?: number;
 }
 
-/** A row of five stars. */
+/**
+ * A row of five stars. One that only shows a rating is a single element painting the five
+ * pictures side by side, so that a long list of tiles lays out and paints little for it.
+ */
 export function Customrating({
   rating,
   height = 18,
@@ -36,12 +40,12 @@ export function Customrating({
   vertical = 10,
   width = 19,
 }: CustomratingProps) {
+  if (onRatingChanged === undefined)
+    return (
+      <StarsPicture rating={rating} height={height} side={side} vertical={vertical} width={width} />
+    );
   return (
-    <div
-      className="custom-rating"
-      role={onRatingChanged === undefined ? 'img' : 'group'}
-      aria-label={`Rated ${rating} of 5`}
-    >
+    <div className="custom-rating" role="group" aria-label={`Rated ${rating} of 5`}>
       {starIndexes.map((index) => {
         const star = (
           <MyAssetImage
@@ -51,7 +55,6 @@ export function Customrating({
             {...starImage(index, rating)}
           />
         );
-        if (onRatingChanged === undefined) return <span key={index}>{star}</span>;
         return (
           <button
             key={index}
@@ -67,5 +70,37 @@ export function Customrating({
         );
       })}
     </div>
+  );
+}
+
+/**
+ * The five stars as background pictures of one box, each where a row of pictures with
+ * their margins would place it. The empty star's picture is drawn in the tint itself.
+ */
+function StarsPicture({
+  rating,
+  height,
+  side,
+  vertical,
+  width,
+}: Required<Omit<CustomratingProps, 'onRatingChanged'>>) {
+  const pitch = width + 2 * side;
+  return (
+    <span
+      className="custom-rating custom-rating--picture"
+      role="img"
+      aria-label={`Rated ${rating} of 5`}
+      style={{
+        width: 5 * pitch,
+        height: height + 2 * vertical,
+        backgroundImage: starIndexes
+          .map((index) => `url("${assetUrl(`images/${starImage(index, rating).imagename}`)}")`)
+          .join(', '),
+        backgroundPosition: starIndexes
+          .map((index) => `${String(side + index * pitch)}px ${String(vertical)}px`)
+          .join(', '),
+        backgroundSize: `${String(width)}px ${String(height)}px`,
+      }}
+    />
   );
 }

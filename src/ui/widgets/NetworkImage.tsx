@@ -18,6 +18,19 @@ export interface NetworkImageProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+interface Loads {
+  readonly src: string | undefined;
+  readonly state: LoadState;
+  /** A picture that arrives out of sight, such as a list's next rows, shows without a fade. */
+  readonly fades: boolean;
+}
+
+/** Whether any of the element lies within the window; its fade could not be seen otherwise. */
+function inWindow(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  return box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+}
+
 /** A picture from the network that fades in over its placeholder once it has arrived. */
 export function NetworkImage({
   src,
@@ -27,10 +40,7 @@ export function NetworkImage({
   readable = false,
   lazy = false,
 }: NetworkImageProps) {
-  const [loads, setLoads] = useState<{ src: string | undefined; state: LoadState }>({
-    src,
-    state: 'loading',
-  });
+  const [loads, setLoads] = useState<Loads>({ src, state: 'loading', fades: true });
   // A new address starts over, without an effect's extra frame of the old picture.
   const state = loads.src === src ? loads.state : 'loading';
   return (
@@ -40,7 +50,7 @@ export function NetworkImage({
       {src !== undefined && state !== 'failed' && (
         <img
           key={src}
-          className={`network-image__picture network-image__picture--${state}`}
+          className={`network-image__picture network-image__picture--${state}${loads.fades ? '' : ' network-image__picture--unfaded'}`}
           src={src}
           alt=""
           crossOrigin={readable ? 'anonymous' : undefined}
@@ -48,11 +58,11 @@ export function NetworkImage({
           // A list's pictures are decoded aside, so that a scroll does not wait for them.
           decoding={lazy ? 'async' : undefined}
           draggable={false}
-          onLoad={() => {
-            setLoads({ src, state: 'loaded' });
+          onLoad={(event) => {
+            setLoads({ src, state: 'loaded', fades: inWindow(event.currentTarget) });
           }}
           onError={() => {
-            setLoads({ src, state: 'failed' });
+            setLoads({ src, state: 'failed', fades: true });
           }}
         />
       )}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
@@ -6,6 +6,7 @@ import 'swiper/css';
 import { percentH } from '../../../basepackage/screenMeasures';
 import { useActiveTimeout } from '../../../router/usePageActive';
 import { NetworkImage } from '../../widgets/NetworkImage';
+import { useInView } from '../../widgets/useInView';
 import './ShopSlider.css';
 
 const advanceAfterMs = 3000;
@@ -27,19 +28,23 @@ function AdvanceAfter({ onDue }: { readonly onDue: () => void }) {
 
 /**
  * The shop's offers: moves on every three seconds, from the last page back to the first,
- * resting while the user drags it; the user's own swipes stop at either end.
+ * resting while the user drags it or has scrolled it out of sight; the user's own swipes
+ * stop at either end.
  */
 export function ShopSlider({ images, page, onPageChange }: ShopSliderProps) {
   const [swiper, setSwiper] = useState<SwiperInstance>();
   const [dragging, setDragging] = useState(false);
+  const box = useRef<HTMLDivElement>(null);
+  const inView = useInView(box);
   const advance = () => {
     if (swiper === undefined || swiper.destroyed) return;
     if (swiper.isEnd) swiper.slideTo(0, slideMs);
     else swiper.slideNext(slideMs);
   };
-  const advancing = swiper !== undefined && !dragging && images.length > 1;
+  const advancing = swiper !== undefined && !dragging && inView && images.length > 1;
   return (
     <div
+      ref={box}
       className="shop-slider"
       style={{ height: percentH(23) }}
       role="group"
