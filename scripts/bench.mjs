@@ -26,8 +26,8 @@ const settings = {
   shop: { settleMs: 2000 },
   reading: { rounds: 30, warmUps: 5 },
   emits: { samples: 15, perSample: { reload: 20, tick: 20_000 } },
-  // A quick scroll, a wheel's notch of 150 px every 50 ms, where the page keeps up with it.
-  seeAll: { products: 1000, settleMs: 2000, stepPx: 150, stepMs: 50 },
+  // A quick scroll, about a screen a second: swipes of 300 px, each held 50 ms.
+  seeAll: { products: 1000, settleMs: 2000, stepPx: 300, stepMs: 50 },
 };
 
 const chosen = chosenScenarios(process.argv.slice(2));

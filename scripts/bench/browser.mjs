@@ -325,15 +325,40 @@ export async function storedSessionLoad(context, url, { settleMs }) {
 /** The stand-in's first category, which the bench's seed fills to a long list. */
 const longListCategory = 'Prayer Essentials';
 
+/** Moves in a swipe, a frame apart, as a finger draws it. */
+const swipeMoves = 5;
+const frameMs = 16;
+
 /**
- * Scrolls the list page's body to its end by the mouse wheel, `stepPx` every `stepMs` at
- * most (a busy page slows it down): the most product tiles mounted at once and the distance
- * scrolled. Throws when the end is not reached in time.
+ * Swipes `scroller` up by `stepPx` as a finger does: pressed, moved in a few steps a frame
+ * apart, held still for `holdMs` so that no fling carries the list on, then lifted.
  */
-async function wheelToEnd(page, scroller, { stepPx, stepMs, timeoutMs }) {
+async function swipeUp(page, cdp, { x, y }, { stepPx, holdMs }) {
+  const touch = (type, atY) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: atY === undefined ? [] : [{ x, y: atY }],
+    });
+  await touch('touchStart', y);
+  for (let move = 1; move <= swipeMoves; move += 1) {
+    await touch('touchMove', y - (stepPx * move) / swipeMoves);
+    await page.waitForTimeout(frameMs);
+  }
+  await page.waitForTimeout(holdMs);
+  await touch('touchEnd');
+}
+
+/**
+ * Scrolls the list page's body to its end by swipes of `stepPx`, each held `stepMs` before
+ * it lifts (a busy page slows them down): the most product tiles mounted at once and the
+ * distance scrolled. Throws when the end is not reached in time. A phone has no mouse wheel,
+ * which would need a pointer resting over the list: the browser tests what lies under it
+ * after every frame.
+ */
+async function swipeToEnd(page, cdp, scroller, { stepPx, stepMs, timeoutMs }) {
   const box = await scroller.boundingBox();
   if (box === null) throw new Error('the list is not shown');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const from = { x: box.x + box.width / 2, y: box.y + box.height * 0.75 };
   const deadline = Date.now() + timeoutMs;
   let mostMounted = 0;
   for (;;) {
@@ -345,14 +370,13 @@ async function wheelToEnd(page, scroller, { stepPx, stepMs, timeoutMs }) {
     mostMounted = Math.max(mostMounted, mounted);
     if (atEnd) return { mostMounted, scrolledPx };
     if (Date.now() > deadline) throw new Error('the list did not reach its end in time');
-    await page.mouse.wheel(0, stepPx);
-    await page.waitForTimeout(stepMs);
+    await swipeUp(page, cdp, from, { stepPx, holdMs: stepMs });
   }
 }
 
 /**
  * Signs in, opens the shop tab and the long category's "See all", then, `settleMs` after
- * its tiles show, wheels the list to its end: how many products it holds, the main thread's
+ * its tiles show, swipes the list to its end: how many products it holds, the main thread's
  * busy share over the scroll, how long it took and how far it went, its long tasks (over
  * 50 ms), and the most tiles mounted at once.
  */
@@ -378,7 +402,7 @@ export async function seeAllScroll(browser, url, { settleMs, stepPx, stepMs }) {
     await page.waitForTimeout(settleMs);
     const since = await page.evaluate(() => performance.now());
     const { share, seconds, outcome } = await mainThreadShareDuring(cdp, () =>
-      wheelToEnd(page, list.locator('.list-page__scroll'), {
+      swipeToEnd(page, cdp, list.locator('.list-page__scroll'), {
         stepPx,
         stepMs,
         timeoutMs: 10 * 60_000,

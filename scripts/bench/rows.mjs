@@ -237,7 +237,7 @@ const pace = ({ seconds, scrolledPx }) =>
 
 function seeAllRows({ seeAll }, scroll) {
   const list = fullList(scroll, seeAll.products);
-  const subject = `See-all list of ${seeAll.products.toLocaleString('en')} products wheeled to its end`;
+  const subject = `See-all list of ${seeAll.products.toLocaleString('en')} products swiped to its end`;
   return [
     row(
       `${subject}: main thread busy`,
