@@ -287,6 +287,7 @@ async function floorPlayingShare(context, floorUrl, sound, { settleMs, ms }) {
     await page.evaluate((source) => {
       const { document } = globalThis;
       const audio = document.createElement('audio');
+      // Named as the app's, so that the same wait hears it play.
       audio.dataset.role = 'app-audio';
       audio.src = source;
       document.body.append(audio);
@@ -330,7 +331,7 @@ const swipeMoves = 5;
 const frameMs = 16;
 
 /**
- * Swipes `scroller` up by `stepPx` as a finger does: pressed, moved in a few steps a frame
+ * Swipes up by `stepPx` from `x, y` as a finger does: pressed, moved in a few steps a frame
  * apart, held still for `holdMs` so that no fling carries the list on, then lifted.
  */
 async function swipeUp(page, cdp, { x, y }, { stepPx, holdMs }) {

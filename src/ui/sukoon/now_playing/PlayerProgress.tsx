@@ -36,8 +36,10 @@ export function PlayerProgress({ player, duration }: PlayerProgressProps) {
         slider.current.value = String(value);
         slider.current.setAttribute('aria-valuetext', time);
       }
-      played.current?.style.setProperty('transform', `translateX(${String((part - 1) * 100)}%)`);
-      thumb.current?.style.setProperty('transform', `translateX(${String(part * 100)}%)`);
+      if (played.current !== null)
+        played.current.style.transform = `translateX(${String((part - 1) * 100)}%)`;
+      if (thumb.current !== null)
+        thumb.current.style.transform = `translateX(${String(part * 100)}%)`;
       elapsed.current?.setAttribute('aria-label', time);
       const minutes = time.slice(0, -2);
       if (elapsedMinutes.current !== null && elapsedMinutes.current.textContent !== minutes)
